@@ -7,17 +7,19 @@
 // booking: the storage lasts only as long as the tab.
 //
 // What is stored is sealed (draft-sealing.ts): names, phones and document numbers are never readable
-// from the storage, and the owner is stored only as a tag keyed with a secret of this device. The
-// drafts live in memory, shared by every reader of the same storage in this page, and are sealed into
-// the storage after each change; an entry left by an earlier page is opened once, before the first
-// page reads it (`whenSettled`, at start-up). An entry that cannot be opened (sealed on another
-// device or with a key since lost, or damaged) is dropped, as if nothing had been typed.
+// from the storage, and the owner is stored only as a keyed tag. The drafts live in memory, shared by
+// every reader of the same storage in this page, and each change is sealed into the storage at once,
+// so a reload right after a keystroke finds it. An entry left by an earlier page is opened once,
+// before the first page reads it (`whenSettled`, at start-up); one that cannot be opened (sealed on
+// another device or with a key since lost, or damaged) is dropped, as if nothing had been typed.
 
 import { provider } from '@/core/providers/providers';
 import { isValidCalendarDate } from '@/core/utils/hk-clock';
-import type { DraftSealing } from './draft-sealing';
+import type { DraftKeys, DraftSealing, DraftSealingKit } from './draft-sealing';
 
 const storageKey = 'corvessa.form_drafts';
+/** The tab's sealing keys, themselves sealed with the device's key. */
+const keysStorageKey = 'corvessa.form_drafts.keys';
 
 /** Which form a draft is of, and of which item (an order, a traveller; "" for a form of its own). */
 export interface FormDraftKey {
@@ -73,9 +75,9 @@ function browserStorage(): DraftStorage | null {
   }
 }
 
-/** The browser's sealing, its code loaded with the first draft kept or opened. */
-const browserSealing = (): Promise<DraftSealing> =>
-  import('./draft-sealing').then((m) => m.browserDraftSealing());
+/** The browser's sealing kit, its code loaded with the first draft kept or opened. */
+const browserKit = (): Promise<DraftSealingKit> =>
+  import('./draft-sealing').then((m) => m.browserDraftSealingKit());
 
 /** What this page holds of one storage's drafts. */
 interface Mirror {
@@ -84,31 +86,44 @@ interface Mirror {
   ownerTagged: boolean;
   /** The storage's text that `held` stands for; null for none. */
   text: string | null;
-  /** Moves on with every change, so that an older opening or sealing never overwrites a newer state. */
+  /** Moves on with every change, so that an older opening never overwrites a newer state. */
   version: number;
-  readonly sealing: () => Promise<DraftSealing>;
-  /** The sealing once in: an opened entry's owner tag is matched with it. */
-  sealed: DraftSealing | undefined;
+  /** `version` as the last sign-out left it. */
+  clearedAt: number;
+  readonly loadKit: () => Promise<DraftSealingKit>;
+  kit: DraftSealingKit | undefined;
+  /** The tab's sealing, once its keys are made or opened. */
+  sealing: DraftSealing | undefined;
+  /** Opening an entry of an earlier page; making the sealing for the first change; keeping its keys. */
   opening: Promise<void> | undefined;
-  writing: Promise<void> | undefined;
-  /** A change waits to be sealed into the storage. */
-  dirty: boolean;
+  preparing: Promise<void> | undefined;
+  keeping: Promise<void> | undefined;
 }
 
 const mirrors = new WeakMap<DraftStorage, Mirror>();
 
-function newMirror(sealing: () => Promise<DraftSealing>): Mirror {
+function newMirror(loadKit: () => Promise<DraftSealingKit>): Mirror {
   return {
     held: empty,
     ownerTagged: false,
     text: null,
     version: 0,
-    sealing,
-    sealed: undefined,
+    clearedAt: 0,
+    loadKit,
+    kit: undefined,
+    sealing: undefined,
     opening: undefined,
-    writing: undefined,
-    dirty: false,
+    preparing: undefined,
+    keeping: undefined,
   };
+}
+
+/** `work` as the mirror's promise in `slot` while it runs. */
+function tracked(m: Mirror, slot: 'opening' | 'preparing' | 'keeping', work: Promise<void>): void {
+  const running = work.finally(() => {
+    if (m[slot] === running) m[slot] = undefined;
+  });
+  m[slot] = running;
 }
 
 export class FormDrafts {
@@ -116,13 +131,13 @@ export class FormDrafts {
 
   constructor(
     private readonly storage: DraftStorage | null = browserStorage(),
-    sealing: () => Promise<DraftSealing> = browserSealing,
+    kit: () => Promise<DraftSealingKit> = browserKit,
   ) {
     if (storage === null) {
-      this.mirror = newMirror(sealing);
+      this.mirror = newMirror(kit);
       return;
     }
-    const shared = mirrors.get(storage) ?? newMirror(sealing);
+    const shared = mirrors.get(storage) ?? newMirror(kit);
     mirrors.set(storage, shared);
     this.mirror = shared;
   }
@@ -134,9 +149,10 @@ export class FormDrafts {
   async whenSettled(): Promise<void> {
     this.load();
     const m = this.mirror;
-    while (m.opening !== undefined || m.writing !== undefined) {
+    while (m.opening !== undefined || m.preparing !== undefined || m.keeping !== undefined) {
       await m.opening;
-      await m.writing;
+      await m.preparing;
+      await m.keeping;
     }
   }
 
@@ -223,16 +239,18 @@ export class FormDrafts {
     return theirs ? held.returnTo : null;
   }
 
-  /** The member's own sign-out: every draft goes, and no sealing on its way writes one back. */
+  /** The member's own sign-out: every draft goes, and the tab's keys with them. */
   clearAll(): void {
     const m = this.mirror;
     m.held = empty;
     m.ownerTagged = false;
     m.version += 1;
-    m.dirty = false;
+    m.clearedAt = m.version;
     m.text = null;
+    m.sealing = undefined;
     try {
       this.storage?.removeItem(storageKey);
+      this.storage?.removeItem(keysStorageKey);
     } catch {
       // nothing left to drop
     }
@@ -252,17 +270,13 @@ export class FormDrafts {
       return m.held;
     }
     if (text === m.text) return m.held;
+    // Changed by someone else (cleared, or left by an earlier page): the keys too are those it keeps.
     m.held = empty;
     m.ownerTagged = false;
     m.version += 1;
-    m.dirty = false;
     m.text = text;
-    if (text !== null) {
-      const opening = this.open(text, m.version).finally(() => {
-        if (m.opening === opening) m.opening = undefined;
-      });
-      m.opening = opening;
-    }
+    m.sealing = undefined;
+    if (text !== null) tracked(m, 'opening', this.open(text, m.version));
     return m.held;
   }
 
@@ -275,23 +289,30 @@ export class FormDrafts {
     const held = this.load();
     const m = this.mirror;
     if (!m.ownerTagged) return { held, theirs: held.owner === owner };
-    if (owner === null || m.sealed === undefined || m.sealed.ownerTag(owner) !== held.owner)
+    if (owner === null || m.sealing === undefined || m.sealing.ownerTag(owner) !== held.owner)
       return { held, theirs: false };
     m.held = { ...held, owner };
     m.ownerTagged = false;
     return { held: m.held, theirs: true };
   }
 
+  /** Opens an entry an earlier page of this tab sealed, with the tab's keys kept beside it. */
   private async open(text: string, version: number): Promise<void> {
     const m = this.mirror;
     let opened: Stored | undefined;
     try {
-      const sealing = await m.sealing();
-      m.sealed = sealing;
-      const parsed: unknown = JSON.parse(await sealing.cipher.open(storageKey, text));
+      const kit = await this.kit();
+      if (m.sealing === undefined) {
+        const keys = this.storage?.getItem(keysStorageKey) ?? null;
+        if (keys === null) throw new Error('No keys kept for the drafts');
+        const sealing = kit.sealingOf(await kit.keyStore.unwrap(keys));
+        // The tab's keys, whatever became of the drafts meanwhile: the next change is sealed with them.
+        m.sealing ??= sealing;
+      }
+      const parsed: unknown = JSON.parse(m.sealing.open(storageKey, text));
       if (isStored(parsed)) opened = parsed;
     } catch {
-      // Sealed elsewhere or damaged: dropped below, without a word to the member.
+      // Sealed elsewhere, its keys lost, or damaged: dropped below, without a word to the member.
     }
     // A change made meanwhile (a clearing, a write) stands over what the entry held.
     if (m.version !== version) return;
@@ -303,11 +324,19 @@ export class FormDrafts {
     }
   }
 
-  /** Removes `text` from the storage unless something newer replaced it. */
+  private async kit(): Promise<DraftSealingKit> {
+    this.mirror.kit ??= await this.mirror.loadKit();
+    return this.mirror.kit;
+  }
+
+  /** Removes `text`, and the keys beside it, from the storage unless something newer replaced it. */
   private drop(text: string): void {
-    this.mirror.text = null;
+    const m = this.mirror;
+    m.text = null;
     try {
-      if (this.storage?.getItem(storageKey) === text) this.storage.removeItem(storageKey);
+      if (this.storage?.getItem(storageKey) !== text) return;
+      this.storage.removeItem(storageKey);
+      if (m.sealing === undefined) this.storage.removeItem(keysStorageKey);
     } catch {
       // A storage that cannot be read cannot be cleared either.
     }
@@ -319,40 +348,64 @@ export class FormDrafts {
     m.held = held;
     m.version += 1;
     if (this.storage === null) return;
-    m.dirty = true;
-    if (m.writing !== undefined) return;
-    const writing = this.writeOut().finally(() => {
-      if (m.writing === writing) m.writing = undefined;
-    });
-    m.writing = writing;
+    if (m.sealing !== undefined) this.writeOut(m.sealing);
+    else if (m.preparing === undefined) tracked(m, 'preparing', this.prepare());
   }
 
-  /** Seals the latest drafts into the storage, again while changes keep coming. */
-  private async writeOut(): Promise<void> {
+  /**
+   * Makes the sealing for the first change of this tab (its code, and keys: those an entry of an
+   * earlier page is being opened with, else new ones, kept sealed beside the drafts), then seals.
+   */
+  private async prepare(): Promise<void> {
     const m = this.mirror;
-    const storage = this.storage as DraftStorage;
-    while (m.dirty) {
-      m.dirty = false;
-      const version = m.version;
-      const { held, ownerTagged } = m;
-      let text: string | null = null;
-      try {
-        const sealing = await m.sealing();
-        m.sealed = sealing;
-        const owner = held.owner === null || ownerTagged ? held.owner : sealing.ownerTag(held.owner);
-        const stored: Stored = { v: 2, ...held, owner };
-        text = await sealing.cipher.seal(storageKey, JSON.stringify(stored));
-      } catch {
-        // No sealing here (no IndexedDB): the drafts stay in memory for this page only.
-      }
-      if (m.version !== version) continue;
-      try {
-        if (text === null) storage.removeItem(storageKey);
-        else storage.setItem(storageKey, text);
-        m.text = text;
-      } catch {
-        // A full or refused storage: the drafts stay in memory for this page only.
-      }
+    let kit: DraftSealingKit;
+    try {
+      kit = await this.kit();
+      await m.opening;
+    } catch {
+      // The code did not download: the drafts stay in memory for this page only.
+      return;
+    }
+    // Signed out meanwhile, and nothing typed since: nothing to keep.
+    if (m.version === m.clearedAt) return;
+    if (m.sealing === undefined) {
+      const keys = kit.newKeys();
+      const sealing = kit.sealingOf(keys);
+      m.sealing = sealing;
+      tracked(m, 'keeping', this.keepKeys(kit, keys, sealing));
+    }
+    this.writeOut(m.sealing);
+  }
+
+  /** Keeps the tab's keys, sealed with the device's key, unless a sign-out dropped them meanwhile. */
+  private async keepKeys(kit: DraftSealingKit, keys: DraftKeys, sealing: DraftSealing): Promise<void> {
+    let text: string;
+    try {
+      text = await kit.keyStore.wrap(keys);
+    } catch {
+      // No device key here (no IndexedDB): what is sealed cannot be opened after a reload.
+      return;
+    }
+    if (this.mirror.sealing !== sealing) return;
+    try {
+      this.storage?.setItem(keysStorageKey, text);
+    } catch {
+      // A full or refused storage: the drafts last for this page only.
+    }
+  }
+
+  /** Seals the drafts held into the storage, at once. */
+  private writeOut(sealing: DraftSealing): void {
+    const m = this.mirror;
+    const { held, ownerTagged } = m;
+    const owner = held.owner === null || ownerTagged ? held.owner : sealing.ownerTag(held.owner);
+    const stored: Stored = { v: 2, ...held, owner };
+    try {
+      const text = sealing.seal(storageKey, JSON.stringify(stored));
+      this.storage?.setItem(storageKey, text);
+      m.text = text;
+    } catch {
+      // A full or refused storage: the drafts stay in memory for this page only.
     }
   }
 }

@@ -8,7 +8,7 @@ import type { ProviderContainer } from '@/core/providers/provider-container';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { draftOwnerOf } from '@/core/storage/draft-owner';
-import { browserDraftSealing } from '@/core/storage/draft-sealing';
+import { browserDraftSealingKit } from '@/core/storage/draft-sealing';
 import { FormDrafts, formDraftsProvider } from '@/core/storage/form-drafts';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
@@ -262,7 +262,9 @@ describe('TravelersPage when the session ends while a traveller is saved', () =>
     await new FormDrafts().whenSettled();
     const kept = sessionStorage.getItem('corvessa.form_drafts') ?? '';
     expect(kept).not.toContain('陳大文');
-    const opened = await (await browserDraftSealing()).cipher.open('corvessa.form_drafts', kept);
+    const kit = browserDraftSealingKit();
+    const keys = await kit.keyStore.unwrap(sessionStorage.getItem('corvessa.form_drafts.keys') ?? '');
+    const opened = kit.sealingOf(keys).open('corvessa.form_drafts', kept);
     expect(opened).toContain('陳大文');
     expect(opened).not.toContain('K9876543');
 
