@@ -18,11 +18,7 @@ import {
 } from 'react';
 import { useWatch } from '@/core/providers/react';
 import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
-import {
-  browserPageScriptAccess,
-  type PageScriptAccess,
-  recoverPageCode,
-} from '@/core/update/page-code-recovery';
+import type { PageCodeRecovery, PageScriptAccess } from '@/core/update/page-code-recovery';
 import { afterNextPaint } from '@/core/utils/after-next-paint';
 import { localeTag } from '@/l10n/app-locale';
 import { type AppLocalizationsLoader, type TextPack, textPacks } from '@/l10n/app-localizations';
@@ -147,7 +143,18 @@ export function createLazyPages(
     readonly reload?: () => void;
   } = {},
 ) {
-  const scripts = options.scripts ?? browserPageScriptAccess;
+  /**
+   * Looks at a failed page script; its code downloads only then. When it cannot download either, the
+   * phone is as good as offline: the no-connection view.
+   */
+  const recover = async <M,>(error: unknown, load: () => Promise<M>): Promise<PageCodeRecovery<M>> => {
+    try {
+      const { browserPageScriptAccess, recoverPageCode } = await import('@/core/update/page-code-recovery');
+      return await recoverPageCode(error, load, (options.scripts ?? browserPageScriptAccess)());
+    } catch {
+      return { failed: 'connection', error };
+    }
+  };
   const reload = options.reload ?? (() => window.location.reload());
   /** The loaders of the pages a tap on a tab opens, fetched ahead once the first screen is idle. */
   const tabLoaders = new Set<() => Promise<unknown>>();
@@ -226,7 +233,7 @@ export function createLazyPages(
           return { default: arrived };
         };
         const started = load().then(arrive, async (error: unknown) => {
-          const recovered = await recoverPageCode(error, load, scripts());
+          const recovered = await recover(error, load);
           if ('module' in recovered) return arrive(recovered.module);
           codeFailed = true;
           throw recovered.failed === 'reload'

@@ -1,6 +1,6 @@
 // Whose form drafts are held (form-drafts.ts): a hash of the member's number, the name the page holds
 // them under in memory. The storage never sees it: the drafts store their owner only as a tag keyed
-// with a secret of the device (draft-sealing.ts). Apart from the drafts themselves, which the router
+// with the tab's owner key (draft-sealing.ts). Apart from the drafts themselves, which the router
 // reaches at start-up, so that the hashing comes only with the code that signs members in and out,
 // and with the forms.
 
