@@ -1,8 +1,8 @@
-// Long lists on the mock backend (the browser-test build): the coupons, the messages, an order's
-// travellers, the favourites, the travel history, the saved travellers, the documents, the customer
-// service and claim requests, an order's payment records and the orders, each opened, signed in, with
-// 10 rows and with 10,000 (the mocks' row-count switch in local storage), in headless Chromium at
-// 390×844 with a 4× slower CPU. Prints, as the median and range of several runs:
+// Long lists on the mock backend (the browser-test build): the coupons, the coupon centre's templates,
+// the messages, an order's travellers, the favourites, the travel history, the saved travellers, the
+// documents, the customer service and claim requests, an order's payment records and the orders, each
+// opened, signed in, with 10 rows and with 10,000 (the mocks' row-count switch in local storage), in
+// headless Chromium at 390×844 with a 4× slower CPU. Prints, as the median and range of several runs:
 // - open: from the in-app navigation (or, for a list inside a page, the tap that shows it) to the
 //   frame that shows the list's first row;
 // - longest task: the longest main-thread task from the navigation until the list has settled;
@@ -34,6 +34,7 @@ const rowsKey = 'corvessa.mock.list_rows';
 const stackTop = '[data-stack-index]:not([hidden])';
 const allLists = [
   { name: 'coupons', path: '/coupons', row: '[data-testid="coupon-card"]' },
+  { name: 'centre', path: '/coupon-center', row: '[data-testid="claimable-card"]' },
   { name: 'messages', path: '/messages', row: '[data-testid^="message-row-"]' },
   // An order owing its balance: its travellers, roommates and payment records all come to the count.
   {

@@ -137,6 +137,10 @@ describe('booking form', () => {
       await page.getByTestId('booking-cert-number-input-0').fill('A1234563');
       await page.getByTestId('booking-traveller-tab-2').click();
       await page.getByTestId('booking-english-lastname-input-2').fill('WONG');
+      // What is kept for the reload is sealed: nothing typed is readable from the tab's storage.
+      const kept = await page.evaluate(() => sessionStorage.getItem('corvessa.form_drafts'));
+      expect(kept).not.toBeNull();
+      for (const typed of ['陳大文', 'A1234563', 'WONG']) expect(kept).not.toContain(typed);
 
       await page.reload();
       await waitForLocation(page, '/groups/9001/booking?adult=2&child=1&baby=0');

@@ -87,6 +87,8 @@ export interface OpenAppOptions {
    * Traditional Chinese); a choice the page stores later is kept across reloads.
    */
   readonly language?: 'en' | 'zh' | 'zh_Hans';
+  /** Lets the app register its service worker, for a test of what the worker keeps. */
+  readonly serviceWorker?: boolean;
 }
 
 // One transparent pixel for every map tile: the browser tests never reach a real tile server. A test
@@ -101,12 +103,12 @@ const blankMapTile = Buffer.from(
  * answered locally.
  */
 export async function openApp(browser: Browser, path = '/', options: OpenAppOptions = {}): Promise<AppPage> {
-  // No service worker: the built app registers one that downloads every file of the bundle into its
+  // No service worker unless a test asks: the built app registers one that downloads every file of the bundle into its
   // precache, which no test here reads, and which a test going offline would catch mid-download.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
-    serviceWorkers: 'block',
+    serviceWorkers: options.serviceWorker === true ? 'allow' : 'block',
   });
   await context.route('https://tile.openstreetmap.org/**', (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: blankMapTile }),

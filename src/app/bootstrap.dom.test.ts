@@ -248,6 +248,27 @@ describe('Bootstrap.init', () => {
     ]);
   });
 
+  it('ends only once the drafts an earlier page sealed are open, so the first page finds them', async () => {
+    let open = () => {};
+    const { deps, steps } = setUp({
+      openDrafts: () =>
+        new Promise<void>((resolve) => {
+          open = resolve;
+        }),
+    });
+    let done = false;
+    const init = Bootstrap.init(deps).then(() => {
+      done = true;
+    });
+    await vi.waitFor(() => expect(steps).toContain('document:visibilitychange'), {
+      timeout: conditionTimeout,
+    });
+    expect(done).toBe(false);
+    open();
+    await init;
+    expect(done).toBe(true);
+  });
+
   it('fails with the download when the texts cannot be downloaded, not as a storage error', async () => {
     const { deps } = setUp({ loadTexts: () => Promise.reject(new Error('chunk unreachable')) });
     const init = Bootstrap.init(deps);

@@ -4,6 +4,7 @@ import { loadErrorReporting } from '@/core/error/error-reporting-load';
 import { firstPageSettled } from '@/core/router/first-page-settled';
 import { firstPageDrawn, warmUpTabPages } from '@/core/router/lazy-page';
 import { routePatternOf } from '@/core/router/route-table';
+import { FormDrafts } from '@/core/storage/form-drafts';
 import { Prefs } from '@/core/storage/prefs';
 import { sharedSecureStorage } from '@/core/storage/secure-storage';
 import { firstShownLocale } from '@/core/theme/display-settings-providers';
@@ -34,6 +35,11 @@ export interface BootstrapDeps {
   /** Downloads the texts of the language the first screen shows, chosen from the preferences. */
   readonly loadTexts: (prefs: Prefs) => Promise<unknown>;
   readonly openSecureStorage: () => Promise<void>;
+  /**
+   * Opens the form drafts an earlier page of this tab sealed, so that the first page finds what the
+   * member typed; never fails (drafts that cannot be opened are dropped).
+   */
+  readonly openDrafts: () => Promise<void>;
   readonly loadAppInfo: () => Promise<AppInfo>;
   /** Settles once the first screen has been drawn. */
   readonly firstScreen: () => Promise<void>;
@@ -70,6 +76,7 @@ function defaultDeps(): BootstrapDeps {
     initPrefs: () => Prefs.init(),
     loadTexts: (prefs) => appLocalizationsLoader.loadStartUp(firstShownLocale(prefs)),
     openSecureStorage: () => sharedSecureStorage().ready(),
+    openDrafts: () => new FormDrafts().whenSettled(),
     loadAppInfo: () => AppInfo.load(),
     firstScreen: firstScreenDrawn,
     firstPage: firstPageSettled,
@@ -167,8 +174,9 @@ function observeLifecycle(deps: BootstrapDeps): void {
 
 /**
  * The steps before any screen exists, each awaited before the next: error hooks, error reporting,
- * storage (preferences, the secure store, the purge of the obsolete cache entry), the start line (its
- * app and device information read once the first screen is drawn), the lifecycle observer. The texts
+ * storage (preferences, the secure store, the purge of the obsolete cache entry; the form drafts beside
+ * them), the start line (its app and device information read once the first screen is drawn), the
+ * lifecycle observer. The texts
  * of the first screen's language download beside them from the moment the preferences name it;
  * start-up ends when they are in.
  */
@@ -182,11 +190,14 @@ async function init(overrides: Partial<BootstrapDeps> = {}): Promise<BootstrapRe
     // Awaited below; until then a failure is not a stray rejection (nor is it when storage fails first).
     texts.catch(() => undefined);
   };
+  // Beside the other storage: with no drafts kept it settles at once, and it never fails.
+  const drafts = deps.openDrafts();
   const prefs = await initStorage(deps, startTexts);
   logStartLine(deps);
   warmUpAfterFirstPage(deps);
   observeLifecycle(deps);
   await texts;
+  await drafts;
   return { prefs };
 }
 

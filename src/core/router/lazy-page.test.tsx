@@ -372,3 +372,62 @@ describe('preloadLazyPages', () => {
     expect(loadPage).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a lazy page whose cached script is damaged', () => {
+  const address = `${window.location.origin}/assets/home-tab-A1.js`;
+  const damaged = new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+
+  /** A register whose service worker cache holds a page of HTML where the page's script should be. */
+  function registerWithDamagedCopy(fresh: () => Response) {
+    const entries = new Map([[address, '<!doctype html>']]);
+    const cache = {
+      keys: async () => [...entries.keys()].map((url) => new Request(url)),
+      match: async (request: Request) =>
+        entries.has(request.url)
+          ? new Response(entries.get(request.url), { headers: { 'content-type': 'text/html' } })
+          : undefined,
+      delete: async (request: Request) => entries.delete(request.url),
+    };
+    const reload = vi.fn();
+    const pages = createLazyPages({
+      scripts: () => ({
+        online: () => true,
+        caches: { keys: async () => ['precache'], open: async () => cache } as unknown as CacheStorage,
+        fetch: async () => fresh(),
+        origin: window.location.origin,
+      }),
+      reload,
+    });
+    return { pages, entries, reload };
+  }
+
+  it('drops the copy and shows the page loaded afresh', async () => {
+    const { pages, entries } = registerWithDamagedCopy(
+      () => new Response('export {}', { headers: { 'content-type': 'text/javascript' } }),
+    );
+    const load = vi.fn(async () => ({ HomeTabLabel })).mockRejectedValueOnce(damaged);
+    const Page = pages.lazyPage(load, 'HomeTabLabel', ['core']);
+    await show(await englishWithCoreOnly(), <Page />);
+    expect(await screen.findByText('Home')).toBeInTheDocument();
+    expect(entries.size).toBe(0);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for a reload, not a connection, when the server too answers with a page', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => reported.mockRestore());
+    const { pages, reload } = registerWithDamagedCopy(
+      () => new Response('<!doctype html>', { headers: { 'content-type': 'text/html' } }),
+    );
+    const Page = pages.lazyPage<'HomeTabLabel', { HomeTabLabel: typeof HomeTabLabel }>(
+      () => Promise.reject(damaged),
+      'HomeTabLabel',
+      ['core'],
+    );
+    await show(await englishWithCoreOnly(), <Page />);
+    expect(await screen.findByRole('heading', { name: 'Reload needed' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'No connection' })).toBeNull();
+    await act(async () => screen.getByRole('button', { name: 'Reload' }).click());
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+});

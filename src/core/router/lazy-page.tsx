@@ -18,10 +18,11 @@ import {
 } from 'react';
 import { useWatch } from '@/core/providers/react';
 import { appLocalizationsLoaderProvider, localeProvider } from '@/core/theme/display-settings-providers';
+import type { PageCodeRecovery, PageScriptAccess } from '@/core/update/page-code-recovery';
 import { afterNextPaint } from '@/core/utils/after-next-paint';
 import { localeTag } from '@/l10n/app-locale';
 import { type AppLocalizationsLoader, type TextPack, textPacks } from '@/l10n/app-localizations';
-import { leaveFailedPage, PageDownloadFailed, PageFailureView } from './page-failure';
+import { leaveFailedPage, PageDownloadFailed, PageFailureView, PageNeedsReload } from './page-failure';
 import { RouteLoading } from './route-loading';
 import { AppRouterContext } from './use-app-router';
 
@@ -96,9 +97,12 @@ function PageDrawn() {
   return null;
 }
 
-/** Shows the no-connection view for a download that failed below it; any other failure goes on up. */
+/**
+ * Shows the no-connection view for a download that failed below it, or the call to reload the app for
+ * code that only a reload can mend; any other failure goes on up.
+ */
 class DownloadFailureBoundary extends Component<
-  { readonly onRetry: () => void; readonly children: ReactNode },
+  { readonly onRetry: () => void; readonly onReload: () => void; readonly children: ReactNode },
   { readonly error: { readonly thrown: unknown } | null }
 > {
   static override contextType = AppRouterContext;
@@ -118,8 +122,8 @@ class DownloadFailureBoundary extends Component<
       <>
         <PageDrawn />
         <PageFailureView
-          kind="download"
-          onRetry={this.props.onRetry}
+          kind={error.thrown instanceof PageNeedsReload ? 'reload' : 'download'}
+          onRetry={error.thrown instanceof PageNeedsReload ? this.props.onReload : this.props.onRetry}
           onBack={() => (router === null ? window.history.back() : leaveFailedPage(router))}
         />
       </>
@@ -132,7 +136,26 @@ class DownloadFailureBoundary extends Component<
  * it. The app's pages are made through the one this module exports; a test of the loader makes its own,
  * so that its stand-in pages and the app's pages never wait for one another.
  */
-export function createLazyPages() {
+export function createLazyPages(
+  options: {
+    /** How a failed page script is looked at and the app reloaded; the browser's own by default. */
+    readonly scripts?: () => PageScriptAccess;
+    readonly reload?: () => void;
+  } = {},
+) {
+  /**
+   * Looks at a failed page script; its code downloads only then. When it cannot download either, the
+   * phone is as good as offline: the no-connection view.
+   */
+  const recover = async <M,>(error: unknown, load: () => Promise<M>): Promise<PageCodeRecovery<M>> => {
+    try {
+      const { browserPageScriptAccess, recoverPageCode } = await import('@/core/update/page-code-recovery');
+      return await recoverPageCode(error, load, (options.scripts ?? browserPageScriptAccess)());
+    } catch {
+      return { failed: 'connection', error };
+    }
+  };
+  const reload = options.reload ?? (() => window.location.reload());
   /** The loaders of the pages a tap on a tab opens, fetched ahead once the first screen is idle. */
   const tabLoaders = new Set<() => Promise<unknown>>();
   /** The loaders of the pages a tap on a tab's page opens (a line's, an order's), fetched after those. */
@@ -178,8 +201,10 @@ export function createLazyPages() {
   /**
    * The page `name` of the module `load` imports, drawn as a light blank page while its code and texts
    * load: the texts of `texts` and the core ones (by default every pack, which a page opened after the first
-   * finds in already). A failed download shows the no-connection view with Retry, in place of the page;
-   * it is never kept: Retry and the next open of the page download again. Any other failure throws into
+   * finds in already). A failed download of its code is looked at first (`recoverPageCode`): a damaged
+   * cached script is dropped and loaded afresh. One that still fails shows the no-connection view with
+   * Retry in place of the page, or, when the server answers with something other than the script, the
+   * call to reload the app; it is never kept: Retry and the next open of the page download again. Any other failure throws into
    * the route's error element, like a page that fails to render. A tab's page (`tab`), and then a page
    * a tab's list opens (`afterTabs`), are fetched ahead by `warmUpTabPages`.
    */
@@ -203,16 +228,18 @@ export function createLazyPages() {
     let textsFailed = false;
     const loadOnce = () => {
       if (loading === undefined) {
-        const started = load().then(
-          (module) => {
-            arrived = module[name] as unknown as ComponentType<Record<string, unknown>>;
-            return { default: arrived };
-          },
-          (error: unknown) => {
-            codeFailed = true;
-            throw new PageDownloadFailed(error);
-          },
-        );
+        const arrive = (module: M) => {
+          arrived = module[name] as unknown as ComponentType<Record<string, unknown>>;
+          return { default: arrived };
+        };
+        const started = load().then(arrive, async (error: unknown) => {
+          const recovered = await recover(error, load);
+          if ('module' in recovered) return arrive(recovered.module);
+          codeFailed = true;
+          throw recovered.failed === 'reload'
+            ? new PageNeedsReload(recovered.error)
+            : new PageDownloadFailed(recovered.error);
+        });
         loading = started;
         downloading.add(started);
         started.then(
@@ -261,6 +288,7 @@ export function createLazyPages() {
       return (
         <DownloadFailureBoundary
           key={attempt}
+          onReload={reload}
           onRetry={() => {
             forgetFailures();
             setShown({ Page: arrived ?? Page });

@@ -16,6 +16,18 @@ export class PageDownloadFailed extends Error {
   }
 }
 
+/**
+ * A page's code that did not come in though the server answers: what it sent is not the script (a
+ * release replaced the files, or a damaged copy), so only a reload of the app, which fetches its
+ * current files, helps.
+ */
+export class PageNeedsReload extends PageDownloadFailed {
+  constructor(cause: unknown) {
+    super(cause);
+    this.name = 'PageNeedsReload';
+  }
+}
+
 /** Back from a page that failed: the page beneath, else the tab the member came from, else home. */
 export function leaveFailedPage(router: AppRouter): void {
   if (router.canPop()) {
@@ -32,20 +44,31 @@ export function PageFailureView({
   onRetry,
   onBack,
 }: {
-  readonly kind: 'download' | 'other';
+  readonly kind: 'download' | 'reload' | 'other';
+  /** Retry, or for `reload` the reload of the app. */
   readonly onRetry?: () => void;
   readonly onBack: () => void;
 }) {
   const l10n = useL10n();
-  const download = kind === 'download';
+  const texts = {
+    download: [
+      l10n.routeNoConnectionTitle,
+      l10n.routeNoConnectionMessage,
+      l10n.routeRetry,
+      'page-no-connection',
+    ],
+    reload: [l10n.routeReloadTitle, l10n.routeReloadMessage, l10n.routeReload, 'page-needs-reload'],
+    other: [l10n.routeFailedTitle, l10n.errorUnknown, l10n.routeRetry, 'page-failed'],
+  } as const;
+  const [title, message, retry, testId] = texts[kind];
   return (
-    <div className={styles.page} role="alert" data-testid={download ? 'page-no-connection' : 'page-failed'}>
-      <h1 className={styles.title}>{download ? l10n.routeNoConnectionTitle : l10n.routeFailedTitle}</h1>
-      <p className={styles.message}>{download ? l10n.routeNoConnectionMessage : l10n.errorUnknown}</p>
+    <div className={styles.page} role="alert" data-testid={testId}>
+      <h1 className={styles.title}>{title}</h1>
+      <p className={styles.message}>{message}</p>
       <div className={styles.actions}>
         {onRetry !== undefined && (
           <button type="button" className={`${styles.button} ${styles.primary}`} onClick={onRetry}>
-            {l10n.routeRetry}
+            {retry}
           </button>
         )}
         <button type="button" className={styles.button} onClick={onBack}>
@@ -65,7 +88,7 @@ export function RouteFailure({ router }: { readonly router: AppRouter }) {
   const download = error instanceof PageDownloadFailed;
   return (
     <PageFailureView
-      kind={download ? 'download' : 'other'}
+      kind={error instanceof PageNeedsReload ? 'reload' : download ? 'download' : 'other'}
       onRetry={download ? () => window.location.reload() : undefined}
       onBack={() => void router.go('/home')}
     />

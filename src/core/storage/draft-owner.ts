@@ -1,6 +1,8 @@
-// Whose form drafts are held (form-drafts.ts): a hash of the member's number, so the storage does not
-// name the member. Apart from the drafts themselves, which the router reaches at start-up, so that
-// the hashing comes only with the code that signs members in and out, and with the forms.
+// Whose form drafts are held (form-drafts.ts): a hash of the member's number, the name the page holds
+// them under in memory. The storage never sees it: the drafts store their owner only as a tag keyed
+// with the tab's owner key (draft-sealing.ts). Apart from the drafts themselves, which the router
+// reaches at start-up, so that the hashing comes only with the code that signs members in and out,
+// and with the forms.
 
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';

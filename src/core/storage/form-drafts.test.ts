@@ -1,3 +1,5 @@
+import { draftOwnerOf } from './draft-owner';
+import { type DraftSealingKit, inMemoryDraftSealingKit, newDraftKeys } from './draft-sealing';
 import { FormDrafts, restoreDraft } from './form-drafts';
 
 /** A tab's session storage; `refuse` makes every write fail, as a full or refused storage does. */
@@ -13,6 +15,12 @@ class TabStorage {
   }
   removeItem(key: string): void {
     this.items.delete(key);
+  }
+  /** The same tab after a reload: what was stored, read by a page that holds nothing in memory yet. */
+  reloaded(): TabStorage {
+    const next = new TabStorage();
+    for (const [key, value] of this.items) next.items.set(key, value);
+    return next;
   }
 }
 
@@ -93,6 +101,141 @@ describe('FormDrafts', () => {
     drafts.write(complaint, 'ann', { content: 'kept in memory' });
     expect(drafts.read(complaint, 'ann')).toEqual({ content: 'kept in memory' });
     expect(new FormDrafts(null).read(complaint, 'ann')).toBeUndefined();
+  });
+});
+
+describe('FormDrafts in the storage', () => {
+  const ann = draftOwnerOf({ memberNo: '88001234', userId: null }) as string;
+  const typed = { name: '陳大文', phone: '61234567', certNo: 'A1234563', content: 'Cold soup at dinner' };
+  const draftsKey = 'corvessa.form_drafts';
+  const keysKey = 'corvessa.form_drafts.keys';
+
+  /** Drafts over a tab storage, on a device whose key is `kit`'s. */
+  function device(kit: DraftSealingKit = inMemoryDraftSealingKit(), storage = new TabStorage()) {
+    return { kit, storage, drafts: new FormDrafts(storage, async () => kit) };
+  }
+
+  /** What the storage holds, opened with the tab's keys as the device's key unseals them. */
+  async function opened(kit: DraftSealingKit, storage: TabStorage) {
+    const keys = await kit.keyStore.unwrap(storage.items.get(keysKey) as string);
+    const sealing = kit.sealingOf(keys);
+    return { sealing, held: JSON.parse(sealing.open(draftsKey, storage.items.get(draftsKey) as string)) };
+  }
+
+  it('keeps none of the typed values, nor the owner, readable, and gives them back after a reload', async () => {
+    const { kit, storage, drafts } = device();
+    drafts.write(complaint, ann, typed);
+    drafts.sessionEnded(ann);
+    drafts.offerReturn('/complaint');
+    await drafts.whenSettled();
+    const text = [...storage.items.values()].join('\n');
+    for (const value of [...Object.values(typed), ann, '88001234', '/complaint'])
+      expect(text).not.toContain(value);
+
+    const reloaded = device(kit, storage.reloaded()).drafts;
+    await reloaded.whenSettled();
+    reloaded.signedIn(ann);
+    expect(reloaded.read(complaint, ann)).toEqual(typed);
+    expect(reloaded.takeReturn(ann)).toBe('/complaint');
+  });
+
+  it('keeps each change sealed at once, so a reload right after a keystroke finds it', async () => {
+    const { kit, storage, drafts } = device();
+    drafts.write(complaint, ann, { content: 'C' });
+    await drafts.whenSettled();
+    drafts.write(complaint, ann, { content: 'Co' });
+    // No waiting: the page may go now.
+    const reloaded = device(kit, storage.reloaded()).drafts;
+    await reloaded.whenSettled();
+    expect(reloaded.read(complaint, ann)).toEqual({ content: 'Co' });
+  });
+
+  it("names the owner by a tag keyed with the tab's secret, not by the hash of the member", async () => {
+    const { kit, storage, drafts } = device();
+    drafts.write(complaint, ann, typed);
+    await drafts.whenSettled();
+    const { sealing, held } = await opened(kit, storage);
+    expect(held.owner).toBe(sealing.ownerTag(ann));
+    expect(held.owner).not.toBe(ann);
+    // Other keys give another tag: the tag cannot be made, nor checked, without them.
+    expect(kit.sealingOf(kit.newKeys()).ownerTag(ann)).not.toBe(held.owner);
+    // Another member on the reloaded page gets nothing; the owner does.
+    const reloaded = device(kit, storage.reloaded()).drafts;
+    await reloaded.whenSettled();
+    expect(reloaded.read(complaint, draftOwnerOf({ memberNo: '88001235', userId: null }))).toBeUndefined();
+    expect(reloaded.read(complaint, ann)).toEqual(typed);
+  });
+
+  it('wipes the drafts and their keys at sign-out, even while the first sealing is being made', async () => {
+    const { storage, drafts } = device();
+    drafts.write(complaint, ann, typed);
+    await drafts.whenSettled();
+    expect(storage.items.size).toBe(2);
+    drafts.clearAll();
+    expect(storage.items.size).toBe(0);
+    const fresh = device();
+    fresh.drafts.write(review, ann, { rating: 2 });
+    fresh.drafts.clearAll();
+    await fresh.drafts.whenSettled();
+    expect(fresh.storage.items.size).toBe(0);
+    expect(fresh.drafts.read(review, ann)).toBeUndefined();
+  });
+
+  it.each<[string, (kit: DraftSealingKit, entries: Map<string, string>) => Promise<void>]>([
+    [
+      'plain text of an earlier release',
+      async (_kit, entries) => {
+        entries.set(draftsKey, JSON.stringify({ v: 1, owner: ann, drafts: { 'complaint:': typed } }));
+        entries.delete(keysKey);
+      },
+    ],
+    [
+      'with keys sealed on another device',
+      async (_kit, entries) => {
+        entries.set(keysKey, await inMemoryDraftSealingKit().keyStore.wrap(newDraftKeys()));
+      },
+    ],
+    [
+      'whose keys were lost',
+      async (_kit, entries) => {
+        entries.delete(keysKey);
+      },
+    ],
+    [
+      'cut short',
+      async (_kit, entries) => {
+        entries.set(draftsKey, (entries.get(draftsKey) as string).slice(0, 40));
+      },
+    ],
+    [
+      'sealed for another entry',
+      async (kit, entries) => {
+        const keys = await kit.keyStore.unwrap(entries.get(keysKey) as string);
+        entries.set(draftsKey, kit.sealingOf(keys).seal('corvessa.other', '{"v":2}'));
+      },
+    ],
+    [
+      'sealed, of another shape',
+      async (kit, entries) => {
+        const keys = await kit.keyStore.unwrap(entries.get(keysKey) as string);
+        entries.set(draftsKey, kit.sealingOf(keys).seal(draftsKey, '{"v":2,"drafts":[]}'));
+      },
+    ],
+  ])('drops an entry %s, shows nothing of it and keeps the next draft', async (_name, damage) => {
+    const first = device();
+    first.drafts.write(complaint, ann, typed);
+    await first.drafts.whenSettled();
+    const storage = first.storage.reloaded();
+    await damage(first.kit, storage.items);
+    const { drafts } = device(first.kit, storage);
+    await expect(drafts.whenSettled()).resolves.toBeUndefined();
+    expect(drafts.read(complaint, ann)).toBeUndefined();
+    expect(storage.items.has(draftsKey)).toBe(false);
+    drafts.write(complaint, ann, { content: 'again' });
+    await drafts.whenSettled();
+    const reloaded = device(first.kit, storage.reloaded()).drafts;
+    await reloaded.whenSettled();
+    expect(reloaded.read(complaint, ann)).toEqual({ content: 'again' });
   });
 });
 

@@ -1,15 +1,25 @@
 // What a member has typed into a form and not yet sent, kept in this tab's session storage so that an
 // ended session (a 401 while sending) does not throw it away: after the same member signs in again
-// the page they were on reopens with it. The drafts belong to one member, named by a hash of the
-// member's number (draft-owner.ts); another member signing in, or the member's own sign-out, drops
-// them all. Forms keep no password, code or card number here: those are left out by the form itself.
-// Document numbers are left out too, but for the booking's travellers, which the member expects back
-// after a reload of the booking: the storage lasts only as long as the tab.
+// the page they were on reopens with it. The drafts belong to one member (draft-owner.ts names them);
+// another member signing in, or the member's own sign-out, drops them all. Forms keep no password,
+// code or card number here: those are left out by the form itself. Document numbers are left out
+// too, but for the booking's travellers, which the member expects back after a reload of the
+// booking: the storage lasts only as long as the tab.
+//
+// What is stored is sealed (draft-sealing.ts): names, phones and document numbers are never readable
+// from the storage, and the owner is stored only as a keyed tag. The drafts live in memory, shared by
+// every reader of the same storage in this page, and each change is sealed into the storage at once,
+// so a reload right after a keystroke finds it. An entry left by an earlier page is opened once,
+// before the first page reads it (`whenSettled`, at start-up); one that cannot be opened (sealed on
+// another device or with a key since lost, or damaged) is dropped, as if nothing had been typed.
 
 import { provider } from '@/core/providers/providers';
 import { isValidCalendarDate } from '@/core/utils/hk-clock';
+import type { DraftKeys, DraftSealing, DraftSealingKit } from './draft-sealing';
 
 const storageKey = 'corvessa.form_drafts';
+/** The tab's sealing keys, themselves sealed with the device's key. */
+const keysStorageKey = 'corvessa.form_drafts.keys';
 
 /** Which form a draft is of, and of which item (an order, a traveller; "" for a form of its own). */
 export interface FormDraftKey {
@@ -18,7 +28,6 @@ export interface FormDraftKey {
 }
 
 interface Held {
-  readonly v: 1;
   /** Whose drafts these are; null for drafts typed signed out (adopted by the next sign-in). */
   readonly owner: string | null;
   /** Set when a session ended without the member's say: the drafts wait for them to sign in again. */
@@ -30,13 +39,18 @@ interface Held {
   readonly resumable: readonly string[];
 }
 
-const empty: Held = { v: 1, owner: null, ended: false, returnTo: null, drafts: {}, resumable: [] };
+const empty: Held = { owner: null, ended: false, returnTo: null, drafts: {}, resumable: [] };
 
-function isHeld(value: unknown): value is Held {
+/** The drafts as sealed into the storage: the owner by its keyed tag. */
+interface Stored extends Held {
+  readonly v: 2;
+}
+
+function isStored(value: unknown): value is Stored {
   if (typeof value !== 'object' || value === null) return false;
   const held = value as Record<string, unknown>;
   return (
-    held.v === 1 &&
+    held.v === 2 &&
     (held.owner === null || typeof held.owner === 'string') &&
     typeof held.ended === 'boolean' &&
     (held.returnTo === null || typeof held.returnTo === 'string') &&
@@ -61,18 +75,91 @@ function browserStorage(): DraftStorage | null {
   }
 }
 
-export class FormDrafts {
-  /** What is held when the storage refuses to keep it (full, or refused by privacy settings). */
-  private fallback: Held = empty;
-  private unsaved = false;
+/** The browser's sealing kit, its code loaded with the first draft kept or opened. */
+const browserKit = (): Promise<DraftSealingKit> =>
+  import('./draft-sealing').then((m) => m.browserDraftSealingKit());
 
-  constructor(private readonly storage: DraftStorage | null = browserStorage()) {}
+/** What this page holds of one storage's drafts. */
+interface Mirror {
+  held: Held;
+  /** `held.owner` is the stored tag of an entry opened, not yet matched with a reader's owner. */
+  ownerTagged: boolean;
+  /** The storage's text that `held` stands for; null for none. */
+  text: string | null;
+  /** Moves on with every change, so that an older opening never overwrites a newer state. */
+  version: number;
+  /** `version` as the last sign-out left it. */
+  clearedAt: number;
+  readonly loadKit: () => Promise<DraftSealingKit>;
+  kit: DraftSealingKit | undefined;
+  /** The tab's sealing, once its keys are made or opened. */
+  sealing: DraftSealing | undefined;
+  /** Opening an entry of an earlier page; making the sealing for the first change; keeping its keys. */
+  opening: Promise<void> | undefined;
+  preparing: Promise<void> | undefined;
+  keeping: Promise<void> | undefined;
+}
+
+const mirrors = new WeakMap<DraftStorage, Mirror>();
+
+function newMirror(loadKit: () => Promise<DraftSealingKit>): Mirror {
+  return {
+    held: empty,
+    ownerTagged: false,
+    text: null,
+    version: 0,
+    clearedAt: 0,
+    loadKit,
+    kit: undefined,
+    sealing: undefined,
+    opening: undefined,
+    preparing: undefined,
+    keeping: undefined,
+  };
+}
+
+/** `work` as the mirror's promise in `slot` while it runs. */
+function tracked(m: Mirror, slot: 'opening' | 'preparing' | 'keeping', work: Promise<void>): void {
+  const running = work.finally(() => {
+    if (m[slot] === running) m[slot] = undefined;
+  });
+  m[slot] = running;
+}
+
+export class FormDrafts {
+  private readonly mirror: Mirror;
+
+  constructor(
+    private readonly storage: DraftStorage | null = browserStorage(),
+    kit: () => Promise<DraftSealingKit> = browserKit,
+  ) {
+    if (storage === null) {
+      this.mirror = newMirror(kit);
+      return;
+    }
+    const shared = mirrors.get(storage) ?? newMirror(kit);
+    mirrors.set(storage, shared);
+    this.mirror = shared;
+  }
+
+  /**
+   * Settles once an entry an earlier page left has been opened (or dropped) and every change made so
+   * far is sealed into the storage. Never fails: drafts that cannot be kept stay in memory.
+   */
+  async whenSettled(): Promise<void> {
+    this.load();
+    const m = this.mirror;
+    while (m.opening !== undefined || m.preparing !== undefined || m.keeping !== undefined) {
+      await m.opening;
+      await m.preparing;
+      await m.keeping;
+    }
+  }
 
   /** The draft of `key` typed by `owner`, or undefined when there is none of theirs. */
   read(key: FormDraftKey, owner: string | null): unknown {
-    const held = this.load();
-    if (held.owner !== owner) return undefined;
-    return held.drafts[slotOf(key)];
+    const { held, theirs } = this.heldFor(owner);
+    return theirs ? held.drafts[slotOf(key)] : undefined;
   }
 
   /**
@@ -80,8 +167,8 @@ export class FormDrafts {
    * them all; typed signed out after a session ended, it joins the ended member's drafts.
    */
   write(key: FormDraftKey, owner: string | null, value: unknown): void {
-    let held = this.load();
-    if (held.owner !== owner && !(owner === null && held.ended)) held = { ...empty, owner };
+    let { held, theirs } = this.heldFor(owner);
+    if (!theirs && !(owner === null && held.ended)) held = { ...empty, owner };
     this.save({ ...held, drafts: { ...held.drafts, [slotOf(key)]: value } });
   }
 
@@ -90,17 +177,17 @@ export class FormDrafts {
    * lives beyond its page (the booking), which otherwise keeps its own.
    */
   takeResumed(key: FormDraftKey, owner: string | null): unknown {
-    const held = this.load();
+    const { held, theirs } = this.heldFor(owner);
     const slot = slotOf(key);
-    if (held.owner !== owner || !held.resumable.includes(slot)) return undefined;
+    if (!theirs || !held.resumable.includes(slot)) return undefined;
     this.save({ ...held, resumable: held.resumable.filter((s) => s !== slot) });
     return held.drafts[slot];
   }
 
   /** The ids of `form` that hold a draft of `owner`, to reopen what a session's end closed. */
   idsOf(form: string, owner: string | null): readonly string[] {
-    const held = this.load();
-    if (held.owner !== owner) return [];
+    const { held, theirs } = this.heldFor(owner);
+    if (!theirs) return [];
     const prefix = `${form}:`;
     return Object.keys(held.drafts)
       .filter((slot) => slot.startsWith(prefix))
@@ -123,8 +210,8 @@ export class FormDrafts {
 
   /** The session of `owner` was ended by the server: its drafts stay for the next sign-in. */
   sessionEnded(owner: string | null): void {
-    const held = this.load();
-    const kept = held.owner === owner || held.owner === null ? held : { ...empty };
+    const { held, theirs } = this.heldFor(owner);
+    const kept = theirs || held.owner === null ? held : { ...empty };
     this.save({ ...kept, owner, ended: true, returnTo: null, resumable: Object.keys(kept.drafts) });
   }
 
@@ -139,57 +226,186 @@ export class FormDrafts {
    * The page to reopen stays until `takeReturn`.
    */
   signedIn(owner: string | null): void {
-    const held = this.load();
-    if (held.owner !== null && held.owner !== owner) this.save({ ...empty, owner });
+    const { held, theirs } = this.heldFor(owner);
+    if (held.owner !== null && !theirs) this.save({ ...empty, owner });
     else this.save({ ...held, owner, ended: false });
   }
 
   /** The page to reopen after this sign-in, once; null when none (or the drafts were another member's). */
   takeReturn(owner: string | null): string | null {
-    const held = this.load();
+    const { held, theirs } = this.heldFor(owner);
     if (held.returnTo === null) return null;
     this.save({ ...held, returnTo: null });
-    return held.owner === owner ? held.returnTo : null;
+    return theirs ? held.returnTo : null;
   }
 
-  /** The member's own sign-out: every draft goes. */
+  /** The member's own sign-out: every draft goes, and the tab's keys with them. */
   clearAll(): void {
-    this.fallback = empty;
-    this.unsaved = false;
+    const m = this.mirror;
+    m.held = empty;
+    m.ownerTagged = false;
+    m.version += 1;
+    m.clearedAt = m.version;
+    m.text = null;
+    m.sealing = undefined;
     try {
       this.storage?.removeItem(storageKey);
+      this.storage?.removeItem(keysStorageKey);
     } catch {
       // nothing left to drop
     }
   }
 
+  /**
+   * The drafts held. A storage that no longer holds what this page last saw was cleared (its drafts
+   * go) or holds an entry of an earlier page, which is opened in the background.
+   */
   private load(): Held {
-    if (this.storage === null || this.unsaved) return this.fallback;
-    let text: string | null = null;
+    const m = this.mirror;
+    if (this.storage === null) return m.held;
+    let text: string | null;
     try {
       text = this.storage.getItem(storageKey);
     } catch {
-      return this.fallback;
+      return m.held;
     }
-    if (text === null) return empty;
+    if (text === m.text) return m.held;
+    // Changed by someone else (cleared, or left by an earlier page): the keys too are those it keeps.
+    m.held = empty;
+    m.ownerTagged = false;
+    m.version += 1;
+    m.text = text;
+    m.sealing = undefined;
+    if (text !== null) tracked(m, 'opening', this.open(text, m.version));
+    return m.held;
+  }
+
+  /**
+   * The drafts held, and whether they are `owner`'s. An opened entry names its owner by tag: once a
+   * reader's owner matches it, the drafts are held under that owner as readers name it (the same
+   * stored form, so nothing is sealed again).
+   */
+  private heldFor(owner: string | null): { readonly held: Held; readonly theirs: boolean } {
+    const held = this.load();
+    const m = this.mirror;
+    if (!m.ownerTagged) return { held, theirs: held.owner === owner };
+    if (owner === null || m.sealing === undefined || m.sealing.ownerTag(owner) !== held.owner)
+      return { held, theirs: false };
+    m.held = { ...held, owner };
+    m.ownerTagged = false;
+    return { held: m.held, theirs: true };
+  }
+
+  /** Opens an entry an earlier page of this tab sealed, with the tab's keys kept beside it. */
+  private async open(text: string, version: number): Promise<void> {
+    const m = this.mirror;
+    let opened: Stored | undefined;
     try {
-      const parsed: unknown = JSON.parse(text);
-      if (isHeld(parsed)) return parsed;
+      const kit = await this.kit();
+      if (m.sealing === undefined) {
+        const keys = this.storage?.getItem(keysStorageKey) ?? null;
+        if (keys === null) throw new Error('No keys kept for the drafts');
+        const sealing = kit.sealingOf(await kit.keyStore.unwrap(keys));
+        // The tab's keys, whatever became of the drafts meanwhile: the next change is sealed with them.
+        m.sealing ??= sealing;
+      }
+      const parsed: unknown = JSON.parse(m.sealing.open(storageKey, text));
+      if (isStored(parsed)) opened = parsed;
     } catch {
-      // A damaged entry reads as no drafts and is replaced by the next write.
+      // Sealed elsewhere, its keys lost, or damaged: dropped below, without a word to the member.
     }
-    return empty;
+    // A change made meanwhile (a clearing, a write) stands over what the entry held.
+    if (m.version !== version) return;
+    if (opened === undefined) this.drop(text);
+    else {
+      const { v: _format, ...held } = opened;
+      m.held = held;
+      m.ownerTagged = held.owner !== null;
+    }
+  }
+
+  private async kit(): Promise<DraftSealingKit> {
+    this.mirror.kit ??= await this.mirror.loadKit();
+    return this.mirror.kit;
+  }
+
+  /** Removes `text`, and the keys beside it, from the storage unless something newer replaced it. */
+  private drop(text: string): void {
+    const m = this.mirror;
+    m.text = null;
+    try {
+      if (this.storage?.getItem(storageKey) !== text) return;
+      this.storage.removeItem(storageKey);
+      if (m.sealing === undefined) this.storage.removeItem(keysStorageKey);
+    } catch {
+      // A storage that cannot be read cannot be cleared either.
+    }
   }
 
   private save(held: Held): void {
-    this.fallback = held;
+    const m = this.mirror;
+    if (held.owner !== m.held.owner) m.ownerTagged = false;
+    m.held = held;
+    m.version += 1;
     if (this.storage === null) return;
+    if (m.sealing !== undefined) this.writeOut(m.sealing);
+    else if (m.preparing === undefined) tracked(m, 'preparing', this.prepare());
+  }
+
+  /**
+   * Makes the sealing for the first change of this tab (its code, and keys: those an entry of an
+   * earlier page is being opened with, else new ones, kept sealed beside the drafts), then seals.
+   */
+  private async prepare(): Promise<void> {
+    const m = this.mirror;
+    let kit: DraftSealingKit;
     try {
-      this.storage.setItem(storageKey, JSON.stringify(held));
-      this.unsaved = false;
+      kit = await this.kit();
+      await m.opening;
     } catch {
-      // A full or refused storage keeps the drafts in memory for this page only.
-      this.unsaved = true;
+      // The code did not download: the drafts stay in memory for this page only.
+      return;
+    }
+    // Signed out meanwhile, and nothing typed since: nothing to keep.
+    if (m.version === m.clearedAt) return;
+    if (m.sealing === undefined) {
+      const keys = kit.newKeys();
+      const sealing = kit.sealingOf(keys);
+      m.sealing = sealing;
+      tracked(m, 'keeping', this.keepKeys(kit, keys, sealing));
+    }
+    this.writeOut(m.sealing);
+  }
+
+  /** Keeps the tab's keys, sealed with the device's key, unless a sign-out dropped them meanwhile. */
+  private async keepKeys(kit: DraftSealingKit, keys: DraftKeys, sealing: DraftSealing): Promise<void> {
+    let text: string;
+    try {
+      text = await kit.keyStore.wrap(keys);
+    } catch {
+      // No device key here (no IndexedDB): what is sealed cannot be opened after a reload.
+      return;
+    }
+    if (this.mirror.sealing !== sealing) return;
+    try {
+      this.storage?.setItem(keysStorageKey, text);
+    } catch {
+      // A full or refused storage: the drafts last for this page only.
+    }
+  }
+
+  /** Seals the drafts held into the storage, at once. */
+  private writeOut(sealing: DraftSealing): void {
+    const m = this.mirror;
+    const { held, ownerTagged } = m;
+    const owner = held.owner === null || ownerTagged ? held.owner : sealing.ownerTag(held.owner);
+    const stored: Stored = { v: 2, ...held, owner };
+    try {
+      const text = sealing.seal(storageKey, JSON.stringify(stored));
+      this.storage?.setItem(storageKey, text);
+      m.text = text;
+    } catch {
+      // A full or refused storage: the drafts stay in memory for this page only.
     }
   }
 }

@@ -89,6 +89,10 @@ export interface RouterTexts {
   /** A page whose code or texts could not be downloaded. */
   readonly routeNoConnectionTitle: string;
   readonly routeNoConnectionMessage: string;
+  /** A page whose code the server answered with something else: only a reload of the app helps. */
+  readonly routeReloadTitle: string;
+  readonly routeReloadMessage: string;
+  readonly routeReload: string;
   /** A page that failed for another reason. */
   readonly routeFailedTitle: string;
   readonly routeRetry: string;
@@ -184,6 +188,9 @@ export const routerTextsEn: RouterTexts = {
   routeInvalidLinkMessage: 'This link is invalid. Please check it and try again.',
   routeNoConnectionTitle: 'No connection',
   routeNoConnectionMessage: 'This page could not be downloaded. Check your connection and try again.',
+  routeReloadTitle: 'Reload needed',
+  routeReloadMessage: 'Part of the app did not load correctly. Reload the app to get it afresh.',
+  routeReload: 'Reload',
   routeFailedTitle: 'Page unavailable',
   routeRetry: 'Retry',
   routeBack: 'Back',

@@ -67,6 +67,8 @@ function mockRepository(language: () => string): CouponRepository {
   });
   const list = repository.list.bind(repository);
   repository.list = async (tab) => withMockListRows(await list(tab));
+  const claimable = repository.claimable.bind(repository);
+  repository.claimable = async () => withMockListRows(await claimable(), ['templateId']);
   return repository;
 }
 

@@ -6,6 +6,7 @@ import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-pr
 import type { AppLocalizationsLoader, LocaleName } from '@/l10n/app-localizations';
 import { MockMember } from '@/shared/mock/mock-member';
 import { MockScenario } from '@/shared/mock/mock-scenario';
+import { stubElementSizes } from '@/testing/element-sizes';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { textsLoaderWith } from '@/testing/text-packs';
 import { templateWire } from '../data/coupon-fixtures';
@@ -86,6 +87,25 @@ function pullDown(list: HTMLElement): void {
 
 const cards = () => screen.getAllByTestId('claimable-card');
 const claims = (calls: readonly MockCouponCall[]) => calls.filter((c) => c.op === 'claim');
+
+describe('CouponCenterPage with thousands of templates', () => {
+  // The list draws only the rows in view; jsdom's boxes are given a phone's size.
+  beforeEach(() => stubElementSizes());
+
+  it('draws only the cards in view of 10,000, each telling its place, and a drawn card claims its own', async () => {
+    const templates = Array.from({ length: 10_000 }, (_, i) =>
+      templateWire({ templateId: String(7_300_000_000_000_000 + i), couponName: `Template ${i + 1}` }),
+    );
+    const { user, calls } = await open({ templates });
+    const items = within(screen.getByTestId('claimable-list')).getAllByRole('listitem');
+    expect(items.length).toBeGreaterThan(3);
+    expect(items.length).toBeLessThan(30);
+    expect(items.map((li) => li.getAttribute('aria-posinset'))).toEqual(items.map((_, i) => String(i + 1)));
+    expect(items.every((li) => li.getAttribute('aria-setsize') === '10000')).toBe(true);
+    await user.click(within(cards()[2] as HTMLElement).getByRole('button', { name: 'Claim' }));
+    await waitFor(() => expect(claims(calls)).toEqual([{ op: 'claim', templateId: '7300000000000002' }]));
+  });
+});
 
 describe('CouponCenterPage', () => {
   it('lists the templates in order with their lines, a Claim button or their state', async () => {

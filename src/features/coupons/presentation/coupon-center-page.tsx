@@ -12,6 +12,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { backNavigation } from '@/shared/widgets/app-back-navigation';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
+import { VirtualList } from '@/shared/widgets/virtual-list';
 import type { ClaimableCoupon } from '../domain/coupon';
 import {
   claimableCouponsProvider,
@@ -26,6 +27,9 @@ import { claimStateLabel, templateDetailLine } from './coupon-wording';
 import styles from './coupons.module.css';
 
 const pullDistance = 64;
+/** A template card's height before it is measured: the name, two detail lines and the padding. */
+const templateRowEstimate = 104;
+const templateGap = 12;
 
 function ClaimableCard({
   template,
@@ -93,17 +97,23 @@ function TemplateList({ templates }: { readonly templates: readonly ClaimableCou
   return (
     <div ref={scroller} className={styles.scroll} data-testid="visual-parity-scroll-root" {...handlers}>
       <PullIndicator pull={pull} refreshing={refreshing} />
-      <ul className={styles.list} data-testid="claimable-list">
-        {templates.map((template, position) => (
-          <li key={template.templateId === '' ? `#${position}` : template.templateId}>
-            <ClaimableCard
-              template={template}
-              claiming={claimingId !== null && claimingId === template.templateId}
-              onClaim={() => void claim(template)}
-            />
-          </li>
-        ))}
-      </ul>
+      {/* Drawn by window, as the wallet is: a centre of thousands of templates draws the few in view. */}
+      <VirtualList
+        items={templates}
+        itemKey={(template, position) => (template.templateId === '' ? `#${position}` : template.templateId)}
+        renderItem={(template) => (
+          <ClaimableCard
+            template={template}
+            claiming={claimingId !== null && claimingId === template.templateId}
+            onClaim={() => void claim(template)}
+          />
+        )}
+        estimateSize={templateRowEstimate}
+        gap={templateGap}
+        scrollPane={scroller}
+        className={styles.list}
+        testId="claimable-list"
+      />
     </div>
   );
 }

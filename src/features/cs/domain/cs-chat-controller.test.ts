@@ -65,13 +65,24 @@ interface ChatService {
   reads: string[];
   /** Holds the next post's answer until the test releases it. */
   holdPost?: Promise<void>;
+  /** Holds the answers to reads of older pages until the test releases them. */
+  holdOlder?: Promise<void>;
+  /** The cursors of the reads held so far. */
+  heldBefore: string[];
   failPost?: number;
   rejectSubscribe?: boolean;
   nextId: number;
 }
 
 function chatService(conversations: Conversation[]): ChatService {
-  const service: ChatService = { conversations, sockets: [], posts: [], reads: [], nextId: 1000 };
+  const service: ChatService = {
+    conversations,
+    sockets: [],
+    posts: [],
+    reads: [],
+    heldBefore: [],
+    nextId: 1000,
+  };
   const find = (id: unknown) => service.conversations.find((c) => String(c.id) === String(id));
   server.use(
     http.get(`${TEST_API_BASE}/cs/:kind`, () =>
@@ -94,9 +105,14 @@ function chatService(conversations: Conversation[]): ChatService {
     http.get(`${CONTACT}/conversations/:id`, ({ params }) =>
       HttpResponse.json({ id: params.id, status: find(params.id)?.status ?? 'open' }),
     ),
-    http.get(`${CONTACT}/conversations/:id/messages`, ({ params, request }) => {
+    http.get(`${CONTACT}/conversations/:id/messages`, async ({ params, request }) => {
       service.reads.push(String(params.id));
-      const before = Number(new URL(request.url).searchParams.get('before') ?? Number.MAX_SAFE_INTEGER);
+      const asked = new URL(request.url).searchParams.get('before');
+      if (asked !== null && service.holdOlder !== undefined) {
+        service.heldBefore.push(asked);
+        await service.holdOlder;
+      }
+      const before = Number(asked ?? Number.MAX_SAFE_INTEGER);
       const all = (find(params.id)?.messages ?? []).filter((m) => Number(m.id) < before);
       return HttpResponse.json(all.slice(-20).reverse());
     }),
@@ -416,6 +432,32 @@ describe('CsChatController history beyond the newest 100', () => {
     // The next live message does not cut off again what the member scrolled back to.
     service.sockets[0]?.broadcast('message.created', wire(111, 7));
     expect(ids(state().messages)).toEqual(range(1, 111));
+  });
+
+  it('returns every message once when a live message trims the window while an older page is on its way', async () => {
+    const { service, state, controller, connected } = start([conversationOf(7, 'open', 100, 1)]);
+    await connected();
+    await vi.waitFor(() => expect(service.sockets).toHaveLength(1), { timeout: conditionTimeout });
+    const push = (id: number) => {
+      const message = wire(id, 7);
+      service.conversations[0]?.messages.push(message);
+      service.sockets[0]?.broadcast('message.created', message);
+    };
+    push(101);
+    expect(ids(state().messages)).toEqual(range(2, 101));
+    let release = () => {};
+    service.holdOlder = new Promise((resolve) => {
+      release = resolve;
+    });
+    const loading = controller().loadEarlier();
+    await vi.waitFor(() => expect(service.heldBefore).toEqual(['2']), { timeout: conditionTimeout });
+    // Message 2 sits at the window's edge while the page before it is read.
+    push(102);
+    push(103);
+    release();
+    expect(await loading).toBe(true);
+    while (state().hasEarlier) await controller().loadEarlier();
+    expect(ids(state().messages)).toEqual(range(1, 103));
   });
 
   it('reads an older conversation that the window dropped whole once the newer one is shown in full', async () => {

@@ -44,8 +44,8 @@ export class CsChatController extends Notifier<CsChatState> {
    * its older messages, or it has more than one read brings): its id and the oldest shown message.
    */
   private older: { readonly conversationId: string; readonly before: string } | undefined;
-  /** How many messages the list keeps: the newest 100, all of them once the member scrolled back. */
-  private windowLimit = windowSize;
+  /** The list keeps the newest 100 until the member scrolls back, then every message it holds. */
+  private keepsAll = false;
   private generation = 0;
   private leaveRealtime: (() => void) | undefined;
   private refreshInFlight: Promise<void> | undefined;
@@ -102,7 +102,7 @@ export class CsChatController extends Notifier<CsChatState> {
       this.latestConversationId = inbox.conversations.at(-1)?.id;
       this.statusCheckedAt = Date.now();
       this.older = undefined;
-      this.windowLimit = windowSize;
+      this.keepsAll = false;
       const ids = inbox.conversations.map((c) => c.id).reverse();
       let gathered: CsMessage[] = [];
       while (ids.length > 0 && gathered.length < startupMessages) {
@@ -129,11 +129,9 @@ export class CsChatController extends Notifier<CsChatState> {
   private withMessages(list: readonly CsMessage[]): CsChatState {
     this.activity.update(list, this.activeConversationId, this.latestConversationId);
     let messages = [...list];
-    // Once the member scrolled back, new messages widen the window too: what they read stays put.
-    if (this.windowLimit > windowSize) this.windowLimit = Math.max(this.windowLimit, messages.length);
-    if (messages.length > this.windowLimit) {
-      const dropped = messages.slice(0, messages.length - this.windowLimit);
-      messages = messages.slice(-this.windowLimit);
+    if (!this.keepsAll && messages.length > windowSize) {
+      const dropped = messages.slice(0, messages.length - windowSize);
+      messages = messages.slice(-windowSize);
       // What falls out of the window stays within reach of scrolling up: the oldest shown
       // conversation continues before its first shown message, and a conversation dropped whole
       // is read again after it.
@@ -382,14 +380,17 @@ export class CsChatController extends Notifier<CsChatState> {
 
   /**
    * Reads the page before the oldest shown message of its conversation, or once that conversation is
-   * shown from its start, the next older conversation; true when the shown list grew. What it brings
-   * widens the window, so the member's own scrolling back is never cut off again.
+   * shown from its start, the next older conversation; true when the shown list grew. From the first
+   * step back the window stops trimming, so what the member scrolls back to is never cut off again.
    */
   async loadEarlier(): Promise<boolean> {
     const older = this.older;
     const id = this.earlierConversationIds[0];
     if (this.state.loadingEarlier || (older === undefined && id === undefined)) return false;
     const generation = this.generation;
+    // Stop trimming before the read, not after it: a message cut from the top while the page before
+    // it is on its way would fall between that page and what is shown, and never come back.
+    this.keepsAll = true;
     this.patch({ loadingEarlier: true });
     try {
       const repository = this.ref.read(csRepositoryProvider);
@@ -410,7 +411,6 @@ export class CsChatController extends Notifier<CsChatState> {
       const shown = this.state.messages;
       const known = new Set(shown.map((m) => m.id));
       const added = read.filter((m) => !known.has(m.id));
-      this.windowLimit = Math.max(this.windowLimit, shown.length + added.length);
       this.state = { ...this.withMessages([...added, ...shown]), loadingEarlier: false };
       return added.length > 0;
     } catch {

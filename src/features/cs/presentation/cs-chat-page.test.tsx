@@ -151,4 +151,37 @@ describe('CsChatPage history', () => {
     // The newest messages are still there below.
     expect(screen.getByText(/歡迎諮詢/)).toBeTruthy();
   });
+
+  it('shows every message once when the member sends while an older page is on its way', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    class HeldHistory extends MockCsRepository {
+      override async loadMessagesBefore(conversationId: string, before: string) {
+        await held;
+        return super.loadMessagesBefore(conversationId, before);
+      }
+    }
+    openChat(new HeldHistory(1, earlier));
+    await screen.findByText(/歡迎諮詢/);
+    const list = screen.getByRole('list');
+    let offset = 0;
+    Object.defineProperty(list, 'scrollTop', {
+      get: () => offset,
+      set: (value: number) => {
+        offset = value;
+      },
+    });
+    fireEvent.scroll(list);
+    // history 31 is the oldest shown; the member's own message pushes it out of the window.
+    await userEvent.type(screen.getByRole('textbox', { name: 'Message' }), 'hello{Enter}');
+    expect(await screen.findByText('hello')).toBeTruthy();
+    release();
+    expect(await screen.findByText('history 11')).toBeTruthy();
+    offset = 0;
+    fireEvent.scroll(list);
+    expect(await screen.findByText('history 1')).toBeTruthy();
+    for (const { content } of earlier) expect(screen.getAllByText(content)).toHaveLength(1);
+  });
 });

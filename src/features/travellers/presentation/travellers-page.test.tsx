@@ -8,7 +8,8 @@ import type { ProviderContainer } from '@/core/providers/provider-container';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
 import { draftOwnerOf } from '@/core/storage/draft-owner';
-import { formDraftsProvider } from '@/core/storage/form-drafts';
+import { browserDraftSealingKit } from '@/core/storage/draft-sealing';
+import { FormDrafts, formDraftsProvider } from '@/core/storage/form-drafts';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { MockMember } from '@/shared/mock/mock-member';
@@ -257,9 +258,15 @@ describe('TravelersPage when the session ends while a traveller is saved', () =>
     await waitFor(() => expect(page.container.read(sessionProvider).isAuthenticated).toBe(false));
     // The app leaves for the sign-in page: this page and its sheet are gone.
     closeRoutedPages();
+    // Kept sealed: nothing typed is readable from the storage, and the document number is not kept.
+    await new FormDrafts().whenSettled();
     const kept = sessionStorage.getItem('corvessa.form_drafts') ?? '';
-    expect(kept).toContain('陳大文');
-    expect(kept).not.toContain('K9876543');
+    expect(kept).not.toContain('陳大文');
+    const kit = browserDraftSealingKit();
+    const keys = await kit.keyStore.unwrap(sessionStorage.getItem('corvessa.form_drafts.keys') ?? '');
+    const opened = kit.sealingOf(keys).open('corvessa.form_drafts', kept);
+    expect(opened).toContain('陳大文');
+    expect(opened).not.toContain('K9876543');
 
     // The sign-in again (as the session's commit tells the drafts), and the page opened anew.
     await act(async () => {
