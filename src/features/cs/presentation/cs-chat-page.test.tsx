@@ -182,6 +182,8 @@ describe('CsChatPage history', () => {
     offset = 0;
     fireEvent.scroll(list);
     expect(await screen.findByText('history 1')).toBeTruthy();
-    for (const { content } of earlier) expect(screen.getAllByText(content)).toHaveLength(1);
+    // One pass over the list: a query per message walks the whole document each time.
+    const shown = screen.getAllByText(/^history \d+$/).map((node) => node.textContent);
+    expect(shown.toSorted()).toEqual(earlier.map(({ content }) => content).toSorted());
   });
 });
