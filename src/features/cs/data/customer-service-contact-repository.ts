@@ -1,7 +1,7 @@
 // The customer-service contact of GET /support/contact. Remote and mock side by side.
 
 import { NetworkUnavailable } from '@/core/error/domain-error';
-import type { ApiClient } from '@/core/network/api-client';
+import { type ApiClient, memberOnly } from '@/core/network/api-client';
 import { type WireRecord, wireRecord } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { mockAgencyContact } from '@/shared/mock/mock-agency';
@@ -87,10 +87,12 @@ export class RemoteAppCustomerRequestRepository implements AppCustomerRequestRep
     idempotencyKey: string,
   ): Promise<CustomerRequestReceipt> {
     return readCustomerRequestReceipt(
-      await this.client.post('/customer-request', {
-        ...customerRequestToApiJson(submission),
-        idempotencyKey,
-      }),
+      await this.client.post(
+        '/customer-request',
+        { ...customerRequestToApiJson(submission), idempotencyKey },
+        // An enquiry may come from a guest; a complaint is the member's own.
+        submission.requestType === 'consult' ? undefined : memberOnly(),
+      ),
     );
   }
 
