@@ -66,7 +66,10 @@ const writes: readonly { readonly name: string; readonly send: (client: ApiClien
         imageBackKey: null,
       }),
   },
-  { name: 'a profile change', send: (c) => new RemoteMemberRepository(c).updateProfile({ nickName: '大文' }) },
+  {
+    name: 'a profile change',
+    send: (c) => new RemoteMemberRepository(c).updateProfile({ nickName: '大文' }),
+  },
   {
     name: 'an emergency contact',
     send: (c) =>

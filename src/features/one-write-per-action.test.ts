@@ -3,11 +3,11 @@
 // calls made back to back, with no await between them, send one request.
 
 import type { ActionOutcome } from '@/core/providers/action-outcome';
-import type { Listenable, Override } from '@/core/providers/providers';
 import { ProviderContainer } from '@/core/providers/provider-container';
+import type { Listenable, Override } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
-import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { couponActionsProvider, couponRepositoryProvider } from '@/features/coupons/domain/coupon-providers';
 import { emptyComplaintForm } from '@/features/cs/domain/customer-request-form';
 import {

@@ -70,7 +70,9 @@ export class MemberNotifier extends AsyncNotifier<MemberProfile> {
     return this.profileSaves.run(() => this.saveProfile(edit));
   }
 
-  private async saveProfile(edit: MemberProfileEditRequest): Promise<ActionOutcome<MemberProfile | undefined>> {
+  private async saveProfile(
+    edit: MemberProfileEditRequest,
+  ): Promise<ActionOutcome<MemberProfile | undefined>> {
     const epoch = this.ref.read(sessionEpochProvider);
     if (!this.isCurrentSession(epoch)) return ActionOutcome.done(undefined);
     const previous = this.currentProfile();

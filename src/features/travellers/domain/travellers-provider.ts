@@ -71,7 +71,9 @@ export class TravelersNotifier extends AsyncNotifier<readonly Traveler[]> {
   }
 
   /** The write, then the refresh; a failed write is reported before any refresh and changes nothing. */
-  private write(send: (repository: ReturnType<typeof this.repository>) => Promise<void>): Promise<ActionOutcome> {
+  private write(
+    send: (repository: ReturnType<typeof this.repository>) => Promise<void>,
+  ): Promise<ActionOutcome> {
     return this.writes.run(async () => {
       try {
         await send(this.repository());
