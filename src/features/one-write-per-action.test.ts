@@ -20,6 +20,12 @@ import { documentsNotifierProvider } from '@/features/documents/domain/documents
 import type { CertInput } from '@/features/documents/domain/user-cert';
 import { memberProvider } from '@/features/member/domain/member-providers';
 import { memberRepositoryProvider } from '@/features/member/domain/member-repository-providers';
+import { orderPreferencesWire } from '@/features/orders/preferences/data/order-preferences-fixtures';
+import { parseOrderPreferences } from '@/features/orders/preferences/data/order-preferences-reader';
+import { orderPreferencesProvider } from '@/features/orders/preferences/domain/order-preferences-notifier';
+import { orderPreferencesRepositoryProvider } from '@/features/orders/preferences/domain/order-preferences-providers';
+import { teamLinkWritesProvider } from '@/features/orders/team-link/domain/team-link-notifier';
+import { teamLinkRepositoryProvider } from '@/features/orders/team-link/domain/team-link-providers';
 import { myEmergencyContactsProvider } from '@/features/support/domain/my-emergency-contacts-notifier';
 import { appSupportRepositoryProvider } from '@/features/support/domain/support-providers';
 import { mockTravelerFixtures } from '@/features/travellers/data/traveller-fixtures';
@@ -105,6 +111,14 @@ interface WritingFlow {
 
 const travellers = { list: () => mockTravelerFixtures(), peekCached: () => undefined };
 
+const orderId = '2026070500011';
+const preferences = () => parseOrderPreferences(orderPreferencesWire(orderId));
+const preferencesAnswers = {
+  preferences,
+  updateLocation: preferences,
+  updateSpecialRequests: preferences,
+};
+
 const flows: readonly WritingFlow[] = [
   {
     name: 'adding a saved traveller',
@@ -171,6 +185,31 @@ const flows: readonly WritingFlow[] = [
     once: true,
   },
   {
+    name: 'changing the special requests of an order',
+    repository: orderPreferencesRepositoryProvider,
+    answers: preferencesAnswers,
+    method: 'updateSpecialRequests',
+    ready: (c) => c.read(orderPreferencesProvider.notifier).load(orderId),
+    write: (c) => c.read(orderPreferencesProvider.notifier).updateSpecialRequests(orderId, ['halal'], ''),
+  },
+  {
+    name: "changing an order's meeting point",
+    repository: orderPreferencesRepositoryProvider,
+    answers: preferencesAnswers,
+    method: 'updateLocation',
+    ready: (c) => c.read(orderPreferencesProvider.notifier).load(orderId),
+    write: (c) => c.read(orderPreferencesProvider.notifier).updateLocation(orderId, 'loc-2', null),
+  },
+  {
+    name: 'linking an order to a group',
+    repository: teamLinkRepositoryProvider,
+    method: 'bind',
+    write: (c) =>
+      c
+        .read(teamLinkWritesProvider(orderId).notifier)
+        .bind({ targetOrderNo: '2026070500012', repName: '陳大文', phoneCode: '852', phone: '91234567' }),
+  },
+  {
     name: 'redeeming a coupon code',
     repository: couponRepositoryProvider,
     method: 'redeem',
@@ -204,6 +243,8 @@ describe('ten taps on a writing action before the page redraws', () => {
       enquiryNotifierProvider,
       complaintNotifierProvider,
       couponActionsProvider,
+      orderPreferencesProvider,
+      teamLinkWritesProvider(orderId),
     ];
     const watched = pages.map((p) => container.listen(p, () => undefined));
     await flow.ready?.(container);
