@@ -1,6 +1,6 @@
-// A member's own write (their travellers, documents, profile, contacts, coupons, complaint) goes out
-// with the member's token or not at all: without a session it fails as unauthorised before anything
-// is sent, and no form left open over an ended session can send what it holds.
+// A member's own write (travellers, documents, profile, contacts, coupons, complaint, order actions,
+// reviews, bookings) goes out with the member's token or not at all: without a session it fails as
+// unauthorised before anything is sent, and no form left open over an ended session can send it.
 
 import { HttpResponse, http } from 'msw';
 import { Unauthorized } from '@/core/error/domain-error';
@@ -8,11 +8,15 @@ import { type ApiClient, apiClientProvider } from '@/core/network/api-client';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { memberFixture } from '@/core/session/session-test-fixtures';
+import { completeAdult, draftOf } from '@/features/checkout/data/checkout-draft-fixtures';
+import { RemoteCheckoutRepository } from '@/features/checkout/data/checkout-repository';
 import { RemoteCouponRepository } from '@/features/coupons/data/coupon-repository';
 import { RemoteAppCustomerRequestRepository } from '@/features/cs/data/customer-service-contact-repository';
 import type { CustomerRequestSubmission } from '@/features/cs/domain/customer-request-models';
 import { RemoteDocumentRepository } from '@/features/documents/data/document-repository';
 import { RemoteMemberRepository } from '@/features/member/data/member-repository';
+import { RemoteTravellerEditRepository } from '@/features/orders/actions/traveller-edit/data/traveller-edit-repository';
+import { RemoteOrderReviewRepository } from '@/features/orders/history/data/order-review-repository';
 import { RemoteAppSupportRepository } from '@/features/support/data/support-repository';
 import { RemoteTravelerRepository } from '@/features/travellers/data/traveller-repository';
 import { installMswServer } from '@/testing/msw-server';
@@ -83,6 +87,30 @@ const writes: readonly { readonly name: string; readonly send: (client: ApiClien
   },
   { name: 'a coupon code', send: (c) => new RemoteCouponRepository(c).redeem('CORV2026', 'key-1') },
   { name: 'a complaint', send: (c) => new RemoteAppCustomerRequestRepository(c).submit(complaint, 'key-1') },
+  {
+    name: "an order's traveller",
+    send: (c) =>
+      new RemoteTravellerEditRepository(c).save(
+        '2026070500011',
+        '8801',
+        { chineseName: '陳大文', certNo: 'K1234567' },
+        'tvl-8801-1',
+        3,
+      ),
+  },
+  {
+    name: 'a review',
+    send: (c) =>
+      new RemoteOrderReviewRepository(c).create(
+        '2026070500011',
+        { rating: 5, content: '好好味', imageKeys: [] },
+        'key-1',
+      ),
+  },
+  {
+    name: 'a booking',
+    send: (c) => new RemoteCheckoutRepository(c).createHeld(draftOf([completeAdult('a')]), 'key-1', 'hash-1'),
+  },
 ];
 
 function setUp(options: { readonly signedIn: boolean }) {

@@ -35,8 +35,11 @@ declare module 'axios' {
 }
 
 /** The options of a request only a signed-in member may send (see `RequestExtras.memberOnly`). */
-export function memberOnly(options: RequestOptions = {}): RequestOptions {
-  return { ...options, extras: { ...options.extras, memberOnly: true } };
+export function memberOnly<O extends object = RequestOptions>(
+  options: O = {} as O,
+): O & { readonly extras: RequestExtras } {
+  const { extras } = options as { readonly extras?: RequestExtras };
+  return { ...options, extras: { ...extras, memberOnly: true } };
 }
 
 /** What a repository may set on one request. Build paths with `apiPath`. */
