@@ -13,11 +13,13 @@ import { RemoteCheckoutRepository } from '@/features/checkout/data/checkout-repo
 import { RemoteCouponRepository } from '@/features/coupons/data/coupon-repository';
 import { RemoteAppCustomerRequestRepository } from '@/features/cs/data/customer-service-contact-repository';
 import type { CustomerRequestSubmission } from '@/features/cs/domain/customer-request-models';
+import { certInputFixture } from '@/features/documents/data/document-fixtures';
 import { RemoteDocumentRepository } from '@/features/documents/data/document-repository';
 import { RemoteMemberRepository } from '@/features/member/data/member-repository';
 import { RemoteTravellerEditRepository } from '@/features/orders/actions/traveller-edit/data/traveller-edit-repository';
 import { RemoteOrderReviewRepository } from '@/features/orders/history/data/order-review-repository';
 import { RemoteAppSupportRepository } from '@/features/support/data/support-repository';
+import { travelerInputFixture } from '@/features/travellers/data/traveller-fixtures';
 import { RemoteTravelerRepository } from '@/features/travellers/data/traveller-repository';
 import { installMswServer } from '@/testing/msw-server';
 import { signedClientSetup, TEST_API_BASE } from '@/testing/signature';
@@ -36,39 +38,12 @@ const complaint: CustomerRequestSubmission = {
 const writes: readonly { readonly name: string; readonly send: (client: ApiClient) => Promise<unknown> }[] = [
   {
     name: 'a saved traveller',
-    send: (c) =>
-      new RemoteTravelerRepository(c).add({
-        id: null,
-        chineseName: '陳大文',
-        englishLastname: 'CHAN',
-        englishFirstname: 'TAI MAN',
-        sex: 0,
-        birthday: null,
-        certCategory: 0,
-        certNumber: 'H1234567',
-        certExpireDate: null,
-        passportCountry: null,
-        phoneCode: '+852',
-        phone: '91234567',
-        isDefault: null,
-        relation: null,
-      }),
+    send: (c) => new RemoteTravelerRepository(c).add(travelerInputFixture({ phone: '91234567' })),
   },
   { name: "a traveller's deletion", send: (c) => new RemoteTravelerRepository(c).delete('7100000000000001') },
   {
     name: 'a document',
-    send: (c) =>
-      new RemoteDocumentRepository(c).addCert({
-        id: null,
-        certCategory: 1,
-        holderName: 'CHAN TAI MAN',
-        certNumber: 'K1234567',
-        certIssueDate: null,
-        certExpireDate: null,
-        passportCountry: null,
-        imageFrontKey: null,
-        imageBackKey: null,
-      }),
+    send: (c) => new RemoteDocumentRepository(c).addCert(certInputFixture()),
   },
   {
     name: 'a profile change',

@@ -15,9 +15,9 @@ import {
   enquiryNotifierProvider,
 } from '@/features/cs/domain/customer-request-notifiers';
 import { appCustomerRequestRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
+import { certInputFixture } from '@/features/documents/data/document-fixtures';
 import { documentRepositoryProvider } from '@/features/documents/domain/document-providers';
 import { documentsNotifierProvider } from '@/features/documents/domain/documents-notifier';
-import type { CertInput } from '@/features/documents/domain/user-cert';
 import { memberProvider } from '@/features/member/domain/member-providers';
 import { memberRepositoryProvider } from '@/features/member/domain/member-repository-providers';
 import { orderPreferencesWire } from '@/features/orders/preferences/data/order-preferences-fixtures';
@@ -28,8 +28,7 @@ import { teamLinkWritesProvider } from '@/features/orders/team-link/domain/team-
 import { teamLinkRepositoryProvider } from '@/features/orders/team-link/domain/team-link-providers';
 import { myEmergencyContactsProvider } from '@/features/support/domain/my-emergency-contacts-notifier';
 import { appSupportRepositoryProvider } from '@/features/support/domain/support-providers';
-import { mockTravelerFixtures } from '@/features/travellers/data/traveller-fixtures';
-import type { TravelerInput } from '@/features/travellers/domain/traveller';
+import { mockTravelerFixtures, travelerInputFixture } from '@/features/travellers/data/traveller-fixtures';
 import { travelerRepositoryProvider } from '@/features/travellers/domain/traveller-providers';
 import { travelersProvider } from '@/features/travellers/domain/travellers-provider';
 import { MockMember } from '@/shared/mock/mock-member';
@@ -57,34 +56,9 @@ function countingRepository(answers: Readonly<Record<string, () => unknown>> = {
   return { repository, sent: (method: string) => calls.filter((c) => c === method).length };
 }
 
-const traveller: TravelerInput = {
-  id: null,
-  chineseName: '陳大文',
-  englishLastname: 'CHAN',
-  englishFirstname: 'TAI MAN',
-  sex: 0,
-  birthday: null,
-  certCategory: 0,
-  certNumber: 'H1234567',
-  certExpireDate: null,
-  passportCountry: null,
-  phoneCode: '+852',
-  phone: null,
-  isDefault: null,
-  relation: null,
-};
+const traveller = travelerInputFixture();
 
-const cert: CertInput = {
-  id: null,
-  certCategory: 1,
-  holderName: 'CHAN TAI MAN',
-  certNumber: 'K1234567',
-  certIssueDate: null,
-  certExpireDate: null,
-  passportCountry: null,
-  imageFrontKey: null,
-  imageBackKey: null,
-};
+const cert = certInputFixture();
 
 const complaint = {
   ...emptyComplaintForm,
