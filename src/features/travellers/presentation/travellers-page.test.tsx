@@ -275,7 +275,21 @@ describe('TravelersPage when the session ends while a traveller is saved', () =>
   const signedIn = (container: ProviderContainer) =>
     container.read(sessionProvider.notifier).authenticate(MockMember.profile());
 
-  it('closes the open sheet as the session ends, sends nothing, and keeps what was typed', async () => {
+  /** The same member signs in again (as the session's commit tells the drafts): the page opens anew. */
+  async function signInAgain(): Promise<HTMLElement> {
+    closeRoutedPages();
+    await act(async () => {
+      await setUp({
+        prepare: (container) => {
+          container.read(formDraftsProvider).signedIn(draftOwnerOf(MockMember.profile()));
+          signedIn(container);
+        },
+      });
+    });
+    return screen.findByTestId('traveler-form-sheet');
+  }
+
+  it('closes the open sheet as the session ends, sends nothing, and gives it back at the next sign-in', async () => {
     captureAppLog();
     const user = userEvent.setup();
     const { mock, page } = await setUp({ prepare: signedIn });
@@ -296,9 +310,11 @@ describe('TravelersPage when the session ends while a traveller is saved', () =>
     fireEvent.click(save);
     await act(async () => {});
     expect(writes.reduce((sent, write) => sent + write.mock.calls.length, 0)).toBe(0);
-    expect(sessionStorage.getItem('corvessa.form_drafts') ?? '').toContain('陳大文');
-    // Its coming back after the sign-in is the next test's; this one's draft would reopen there.
-    page.container.read(formDraftsProvider).clearAll();
+
+    const reopened = await signInAgain();
+    expect(await within(reopened).findByLabelText('Name (Chinese)')).toHaveValue('陳大文');
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByTestId('traveler-form-sheet')).toBeNull());
   });
 
   it('opens the form again after the sign-in with what was typed, but for the document number', async () => {
@@ -320,22 +336,11 @@ describe('TravelersPage when the session ends while a traveller is saved', () =>
     await user.type(within(sheet).getByLabelText('Document number'), 'K9876543');
     await user.click(within(sheet).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(page.container.read(sessionProvider).isAuthenticated).toBe(false));
-    // The app leaves for the sign-in page: this page and its sheet are gone.
-    closeRoutedPages();
     const kept = sessionStorage.getItem('corvessa.form_drafts') ?? '';
     expect(kept).toContain('陳大文');
     expect(kept).not.toContain('K9876543');
 
-    // The sign-in again (as the session's commit tells the drafts), and the page opened anew.
-    await act(async () => {
-      await setUp({
-        prepare: (container) => {
-          container.read(formDraftsProvider).signedIn(draftOwnerOf(MockMember.profile()));
-          signedIn(container);
-        },
-      });
-    });
-    const reopened = await screen.findByTestId('traveler-form-sheet');
+    const reopened = await signInAgain();
     expect(await within(reopened).findByLabelText('Name (Chinese)')).toHaveValue('陳大文');
     expect(within(reopened).getByLabelText('Surname (English)')).toHaveValue('CHAN');
     expect(within(reopened).getByLabelText('Document number')).toHaveValue('');
