@@ -16,6 +16,12 @@ import { type NestedEnvelopeFailure, unwrapEnvelope, unwrapEnvelopeRecord } from
 export interface RequestExtras {
   /** Marks the device report: no unauthorised path, no error logging or reporting, envelope required. */
   deviceReport?: boolean;
+  /**
+   * The member's own request (their travellers, documents, complaint…): without a signed-in session it
+   * is refused with `Unauthorized` before anything is stamped or sent, so what it carries never
+   * leaves the device without the member's token.
+   */
+  memberOnly?: boolean;
   /** The session epoch of the snapshot the request was stamped with (set by the client). */
   requestSessionEpoch?: number;
   /** When the signed request left, for the duration in its HTTP records (set by the logger). */
@@ -26,6 +32,14 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     extras?: RequestExtras;
   }
+}
+
+/** The options of a request only a signed-in member may send (see `RequestExtras.memberOnly`). */
+export function memberOnly<O extends object = RequestOptions>(
+  options: O = {} as O,
+): O & { readonly extras: RequestExtras } {
+  const { extras } = options as { readonly extras?: RequestExtras };
+  return { ...options, extras: { ...extras, memberOnly: true } };
 }
 
 /** What a repository may set on one request. Build paths with `apiPath`. */

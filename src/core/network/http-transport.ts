@@ -3,6 +3,7 @@ import axios, {
   type AxiosRequestTransformer,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { Unauthorized } from '@/core/error/domain-error';
 import { appLog } from '@/core/utils/app-log';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import type { ApiClientOptions, ClientAppInfo } from './api-client';
@@ -79,6 +80,9 @@ async function stampRequest(
   if (leavesApiBase(config.url ?? '')) throw new PathOutsideApiBaseError();
   const snapshot = await options.snapshotSource();
   config.extras = { ...config.extras, requestSessionEpoch: snapshot.sessionEpoch };
+  // The member's own data goes out with the member's token or not at all (a sheet left open as the
+  // session ended, a retry after it).
+  if (config.extras.memberOnly === true && !snapshot.accessToken) throw new Unauthorized();
 
   for (const name of Object.keys(config.headers)) {
     if (name.toLowerCase() === 'authorization') config.headers.delete(name);

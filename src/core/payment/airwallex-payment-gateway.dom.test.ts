@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closeSessionViews } from '@/core/session/session-end';
 import { conditionTimeout } from '@/testing/condition-timeout';
 import {
   type AirwallexElement,
@@ -94,6 +95,18 @@ describe('AirwallexPaymentGateway.pay', () => {
     );
     (document.querySelector('[data-testid="payment-checkout-overlay"] button') as HTMLButtonElement).click();
     await expect(paying).resolves.toEqual({ status: 'cancelled', intentId: 'int_9' });
+  });
+
+  it("a session's end closes the overlay as a cancel", async () => {
+    const { sdk } = fakeSdk(null);
+    const paying = gatewayWith(sdk).gateway.pay({ session: sessionOf(), method: 'card' });
+    await vi.waitFor(
+      () => expect(document.querySelector('[data-testid="payment-checkout-overlay"] button')).not.toBeNull(),
+      { timeout: conditionTimeout },
+    );
+    closeSessionViews();
+    await expect(paying).resolves.toEqual({ status: 'cancelled', intentId: 'int_9' });
+    expect(document.querySelector('[data-testid="payment-checkout-overlay"]')).toBeNull();
   });
 
   it.each([

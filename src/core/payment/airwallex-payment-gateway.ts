@@ -2,6 +2,7 @@
 // awaits it keeps running. The provider's SDK comes from its npm package and loads on the first
 // payment only, never with the app's first load.
 
+import { closeWhenSessionEnds } from '@/core/session/session-end';
 import type { PaymentGateway } from './payment-gateway';
 import { PaymentMethod } from './payment-method';
 import { type PaymentRequest, PaymentResult, type PaymentStatus } from './payment-models';
@@ -165,13 +166,17 @@ function openCheckoutOverlay(labels: CheckoutOverlayLabels): CheckoutOverlay {
   document.body.append(root);
   close.focus();
   const handlers: Array<() => void> = [];
-  close.addEventListener('click', () => {
+  const closed = () => {
     for (const handler of handlers) handler();
-  });
+  };
+  close.addEventListener('click', closed);
+  // Drawn apart from the sheets' host: it closes on its own when the session ends, as Close would.
+  const stop = closeWhenSessionEnds(closed);
   return {
     container,
     onClose: (handler) => handlers.push(handler),
     remove: () => {
+      stop();
       root.remove();
       appRoot?.removeAttribute('inert');
     },

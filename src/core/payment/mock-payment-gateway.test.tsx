@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { closeSessionViews } from '@/core/session/session-end';
 import { MockPaymentGateway } from './mock-payment-gateway';
 import { PaymentSession } from './payment-models';
 
@@ -50,6 +51,14 @@ describe('MockPaymentGateway sheet', () => {
     expect(dialog).toHaveTextContent('Amount: 12180.00');
     await userEvent.click(screen.getByRole('button', { name: button }));
     await expect(paying).resolves.toEqual({ status, intentId: 'int_1' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it("a session's end closes the sheet as a cancel", async () => {
+    const { paying } = await pay();
+    await screen.findByRole('dialog');
+    act(() => closeSessionViews());
+    await expect(paying).resolves.toMatchObject({ status: 'cancelled' });
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -4,6 +4,7 @@
 
 import * as Dialog from '@radix-ui/react-dialog';
 import { createRoot } from 'react-dom/client';
+import { closeWhenSessionEnds } from '@/core/session/session-end';
 import styles from './mock-payment-gateway.module.css';
 import type { PaymentGateway } from './payment-gateway';
 import { PaymentMethod } from './payment-method';
@@ -60,11 +61,18 @@ function presentMockSheet(labels: MockGatewayLabels, amount: string): Promise<Mo
     const host = document.createElement('div');
     document.body.append(host);
     const root = createRoot(host);
+    let settled = false;
     const finish = (choice: MockGatewayChoice) => {
+      if (settled) return;
+      settled = true;
+      stop();
       root.unmount();
       host.remove();
       resolve(choice);
     };
+    // Drawn apart from the sheets' host: it closes on its own when the session ends, as the member's
+    // cancel would close it.
+    const stop = closeWhenSessionEnds(() => finish('cancelled'));
     root.render(<MockPaymentGatewaySheet labels={labels} amount={amount} onChoice={finish} />);
   });
 }

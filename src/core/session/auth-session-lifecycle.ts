@@ -7,6 +7,7 @@ import { type Prefs, prefsProvider, StateError } from '@/core/storage/prefs';
 import { type TokenStore, tokenStoreProvider } from '@/core/storage/token-store';
 import { appLog } from '@/core/utils/app-log';
 import { SessionStatus } from './session';
+import { closeSessionViews } from './session-end';
 import { sessionProvider } from './session-providers';
 import { invalidateUserScopedProviders } from './user-scoped-providers';
 
@@ -154,6 +155,8 @@ export class AuthSessionLifecycle {
   }
 
   private endSession(): void {
+    // Before the session changes hands: the sign-in page the router then shows has nothing over it.
+    closeSessionViews();
     this.ref.read(sessionProvider.notifier).unauthenticate();
     this.heldToken = undefined;
     // Withdraw the old account's cache entries before any provider can rebuild and read them; their

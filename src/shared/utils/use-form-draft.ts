@@ -6,6 +6,7 @@ import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, use
 import { useContainer, useWatch } from '@/core/providers/react';
 import { sessionProvider } from '@/core/session/session-providers';
 import { draftOwnerOf } from '@/core/storage/draft-owner';
+import { withPendingWriteOf } from '@/core/storage/draft-pending-write';
 import { type FormDraftKey, formDraftsProvider } from '@/core/storage/form-drafts';
 
 export interface FormDraftOptions<T> {
@@ -55,7 +56,9 @@ export function useFormDraft<T>(
   useEffect(() => {
     if (!changed.current) return;
     const { owner: typedBy, keep } = latest.current;
-    drafts.write({ form, id }, typedBy, keep === undefined ? value : keep(value));
+    const kept = keep === undefined ? value : keep(value);
+    // A send left unanswered keeps its key in the draft until the server answers.
+    drafts.write({ form, id }, typedBy, withPendingWriteOf(drafts.read({ form, id }, typedBy), kept));
   }, [drafts, form, id, value]);
 
   useEffect(

@@ -20,6 +20,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { closeWhenSessionEnds } from '@/core/session/session-end';
 import { appLog } from '@/core/utils/app-log';
 import { whenIdle } from '@/core/utils/when-idle';
 import type * as SheetViews from './app-bottom-sheet-view';
@@ -153,6 +154,9 @@ export function showOverlay<T>(request: OverlayRequest<T>): Promise<T> {
 export function dismissAllOverlays(): void {
   for (const entry of [...entries].reverse()) entry.control.dismiss();
 }
+
+// A sheet of an ended session (an edit form, a confirmation) must not stay over the sign-in page.
+closeWhenSessionEnds(dismissAllOverlays);
 
 /** How many sheets and dialogs are open. */
 export function openOverlayCount(): number {

@@ -1,4 +1,4 @@
-import type { ApiClient } from '@/core/network/api-client';
+import { type ApiClient, memberOnly } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { MockOrderStore } from '@/shared/mock/mock-order-store';
 import { mockSampleOrderOf } from '@/shared/mock/mock-sample-orders';
@@ -27,6 +27,8 @@ export interface CheckoutRepository {
 
 /** A checkout reply is one object; anything else fails, naming the reply. */
 const checkoutReply = { reply: 'Checkout reply' } as const;
+/** A booking names its travellers: it is sent only with the member's session. */
+const bookingReply = memberOnly(checkoutReply);
 
 /** A held order is only made when the server names it; an empty id could never be paid. */
 function requireOrder(result: HeldOrderResult): HeldOrderResult {
@@ -44,7 +46,7 @@ export class RemoteCheckoutRepository implements CheckoutRepository {
 
   async quotePreview(draft: CheckoutDraft): Promise<CheckoutQuote> {
     const path = apiPath`/groups/${draft.groupId}/checkout/quote-preview`;
-    return readCheckoutQuote(await this.client.postData(path, toCheckoutBody(draft), checkoutReply));
+    return readCheckoutQuote(await this.client.postData(path, toCheckoutBody(draft), bookingReply));
   }
 
   async createHeld(
@@ -54,7 +56,7 @@ export class RemoteCheckoutRepository implements CheckoutRepository {
   ): Promise<HeldOrderResult> {
     const path = apiPath`/groups/${draft.groupId}/checkout/held`;
     const body = toCheckoutBody(draft, { quoteHash, orderIdempotencyKey });
-    return requireOrder(readHeldOrderResult(await this.client.postData(path, body, checkoutReply)));
+    return requireOrder(readHeldOrderResult(await this.client.postData(path, body, bookingReply)));
   }
 }
 

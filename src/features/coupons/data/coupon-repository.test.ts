@@ -14,7 +14,9 @@ const server = installMswServer();
 const instant = async () => {};
 
 function remote() {
-  const container = new ProviderContainer({ overrides: signedClientSetup().overrides });
+  const container = new ProviderContainer({
+    overrides: signedClientSetup({ accessToken: 'tok-1' }).overrides,
+  });
   return { container, repository: new RemoteCouponRepository(container.read(apiClientProvider)) };
 }
 

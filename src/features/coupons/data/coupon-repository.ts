@@ -2,7 +2,7 @@
 // one. Remote and mock side by side. The code and the template id travel in request bodies only.
 
 import { BusinessConflict } from '@/core/error/domain-error';
-import type { ApiClient } from '@/core/network/api-client';
+import { type ApiClient, memberOnly } from '@/core/network/api-client';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
@@ -36,7 +36,7 @@ export class RemoteCouponRepository implements CouponRepository {
   }
 
   async redeem(couponCode: string, idempotencyKey: string): Promise<void> {
-    await this.client.postData('/coupons/redeem', { couponCode, idempotencyKey });
+    await this.client.postData('/coupons/redeem', { couponCode, idempotencyKey }, memberOnly());
   }
 
   async claimable(): Promise<readonly ClaimableCoupon[]> {
@@ -44,7 +44,7 @@ export class RemoteCouponRepository implements CouponRepository {
   }
 
   async claim(templateId: string, idempotencyKey: string): Promise<void> {
-    await this.client.postData('/coupons/claim', { templateId, idempotencyKey });
+    await this.client.postData('/coupons/claim', { templateId, idempotencyKey }, memberOnly());
   }
 }
 

@@ -5,6 +5,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { ProviderAborted } from '@/core/error/domain-error';
 import { apiClientProvider } from '@/core/network/api-client';
 import { WriteKey } from '@/core/network/write-key';
+import { ActionLatch } from '@/core/providers/action-latch';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import type { ProviderContainer } from '@/core/providers/provider-container';
@@ -149,6 +150,7 @@ export async function refreshClaimableCoupons(
  */
 export class CouponActionsNotifier extends Notifier<string | null> {
   private readonly redeemKey = new WriteKey();
+  private readonly redeems = new ActionLatch();
   private readonly claimKey = new WriteKey();
 
   build(): string | null {
@@ -180,18 +182,23 @@ export class CouponActionsNotifier extends Notifier<string | null> {
     return ActionOutcome.done();
   }
 
-  /** Redeems the code as given; on success the available tab is fetched again. */
-  async redeem(couponCode: string): Promise<ActionOutcome> {
-    const hold = this.ref.keepAlive();
-    try {
-      return await this.forSession(
-        this.redeemKey,
-        (repository) => repository.redeem(couponCode, this.redeemKey.keyFor({ couponCode })),
-        () => this.ref.invalidate(couponsByTabProvider(CouponTab.available)),
-      );
-    } finally {
-      hold.close();
-    }
+  /**
+   * Redeems the code as given unless a redeem is running (busy: nothing is sent); on success the
+   * available tab is fetched again.
+   */
+  redeem(couponCode: string): Promise<ActionOutcome> {
+    return this.redeems.run(async () => {
+      const hold = this.ref.keepAlive();
+      try {
+        return await this.forSession(
+          this.redeemKey,
+          (repository) => repository.redeem(couponCode, this.redeemKey.keyFor({ couponCode })),
+          () => this.ref.invalidate(couponsByTabProvider(CouponTab.available)),
+        );
+      } finally {
+        hold.close();
+      }
+    });
   }
 
   /**

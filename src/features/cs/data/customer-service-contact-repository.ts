@@ -1,7 +1,7 @@
 // The customer-service contact of GET /support/contact. Remote and mock side by side.
 
 import { NetworkUnavailable } from '@/core/error/domain-error';
-import type { ApiClient } from '@/core/network/api-client';
+import { type ApiClient, memberOnly } from '@/core/network/api-client';
 import { type WireRecord, wireRecord } from '@/core/network/wire-read';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { mockAgencyContact } from '@/shared/mock/mock-agency';
@@ -12,6 +12,7 @@ import {
   type MockSleep,
   realSleep,
 } from '@/shared/mock/mock-scenario';
+import { mockWorldSlot } from '@/shared/mock/mock-world-storage';
 import {
   type CustomerRequestReceipt,
   type CustomerRequestRecord,
@@ -87,10 +88,12 @@ export class RemoteAppCustomerRequestRepository implements AppCustomerRequestRep
     idempotencyKey: string,
   ): Promise<CustomerRequestReceipt> {
     return readCustomerRequestReceipt(
-      await this.client.post('/customer-request', {
-        ...customerRequestToApiJson(submission),
-        idempotencyKey,
-      }),
+      await this.client.post(
+        '/customer-request',
+        { ...customerRequestToApiJson(submission), idempotencyKey },
+        // An enquiry may come from a guest; a complaint is the member's own.
+        submission.requestType === 'consult' ? undefined : memberOnly(),
+      ),
     );
   }
 
@@ -161,8 +164,18 @@ export interface MockCustomerRequestCall {
 export interface MockCustomerRequestHooks {
   /** Told of each submission the mock accepts. */
   readonly onSubmit?: (call: MockCustomerRequestCall) => void;
-  /** Whether the next submission fails as a lost connection would. */
+  /** Whether the next submission fails as a lost connection would, before it reaches the mock. */
   readonly failSubmit?: () => boolean;
+  /** Whether the next submission is taken in and its answer then lost, as a dropped connection does. */
+  readonly dropAnswer?: () => boolean;
+}
+
+/** The receipts' ids by idempotency key, in the form the mock world keeps them. */
+function keptReceiptsOf(kept: unknown): Readonly<Record<string, string>> | undefined {
+  if (!isPlainRecord(kept)) return undefined;
+  return Object.values(kept).every((id) => typeof id === 'string')
+    ? (kept as Readonly<Record<string, string>>)
+    : undefined;
 }
 
 export function mockCustomerRequestCallOf(submission: CustomerRequestSubmission): MockCustomerRequestCall {
@@ -181,8 +194,15 @@ export function mockCustomerRequestCallOf(submission: CustomerRequestSubmission)
 }
 
 export class MockAppCustomerRequestRepository implements AppCustomerRequestRepository {
-  /** The receipts of accepted submissions by their key: a repeated key is the same submission. */
-  private readonly receipts = new Map<string, CustomerRequestReceipt>();
+  /**
+   * The receipts of accepted submissions by their key: a repeated key is the same submission. Kept
+   * for the browser tab, as the server keeps them past the app's reload.
+   */
+  private readonly receipts = mockWorldSlot<Readonly<Record<string, string>>>(
+    'customerRequestReceipts',
+    keptReceiptsOf,
+    () => ({}),
+  );
 
   constructor(
     private readonly scenario: MockScenario = MockScenario.success,
@@ -196,12 +216,17 @@ export class MockAppCustomerRequestRepository implements AppCustomerRequestRepos
   ): Promise<CustomerRequestReceipt> {
     await MockScenarioBehavior.gate(this.scenario, this.sleep);
     if (this.hooks.failSubmit?.() === true) throw new NetworkUnavailable(MOCK_ERROR_MESSAGE);
-    const known = this.receipts.get(idempotencyKey);
-    if (known !== undefined) return known;
-    this.hooks.onSubmit?.(mockCustomerRequestCallOf(submission));
-    const receipt = { id: String(Date.now() + this.receipts.size) };
-    this.receipts.set(idempotencyKey, receipt);
-    return receipt;
+    const receipts = this.receipts.get();
+    const known = receipts[idempotencyKey];
+    if (known === undefined) {
+      this.hooks.onSubmit?.(mockCustomerRequestCallOf(submission));
+      const id = String(Date.now() + Object.keys(receipts).length);
+      this.receipts.set({ ...receipts, [idempotencyKey]: id });
+      if (this.hooks.dropAnswer?.() === true) throw new NetworkUnavailable(MOCK_ERROR_MESSAGE);
+      return { id };
+    }
+    if (this.hooks.dropAnswer?.() === true) throw new NetworkUnavailable(MOCK_ERROR_MESSAGE);
+    return { id: known };
   }
 
   async myRequests(): Promise<CustomerRequestRecord[]> {

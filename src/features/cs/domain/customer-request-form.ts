@@ -11,6 +11,10 @@ export const complaintContentMin = 10;
 export const complaintContentMax = 500;
 export const complaintImagesMax = 5;
 
+/** The drafts the two forms keep of what is typed (see `useFormDraft`). */
+export const enquiryDraftKey = { form: 'enquiry', id: '' } as const;
+export const complaintDraftKey = { form: 'complaint', id: '' } as const;
+
 let segmenter: Intl.Segmenter | undefined;
 
 function graphemes(text: string): string[] {

@@ -3,7 +3,7 @@
 // new form); the typed texts stay in the page, which hands them over on submit. Nothing here writes
 // what the member typed to a log.
 
-import { WriteKey } from '@/core/network/write-key';
+import type { WriteKey } from '@/core/network/write-key';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
@@ -12,15 +12,18 @@ import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service
 import { browserPreviewUrls, PhotoUploadSession, type PreviewUrls } from '@/shared/upload/photo-slot-uploads';
 import type { PickedMedia } from '@/shared/upload/picked-media';
 import { isUploadCancelled, uploadServiceProvider } from '@/shared/upload/upload-service';
+import { draftWriteKey } from '@/shared/utils/draft-write-key';
 import {
   type ComplaintForm,
   type ComplaintRefusal,
   checkComplaint,
   checkEnquiry,
+  complaintDraftKey,
   complaintImagesMax,
   complaintSubmission,
   type EnquiryForm,
   type EnquiryRefusal,
+  enquiryDraftKey,
   enquirySubmission,
 } from './customer-request-form';
 import { appCustomerRequestRepositoryProvider } from './customer-service-providers';
@@ -33,9 +36,11 @@ export interface EnquiryState {
 }
 
 export class EnquiryNotifier extends Notifier<EnquiryState> {
-  private readonly writeKey = new WriteKey();
+  /** Kept with the form's draft, which a reload brings back. */
+  private writeKey!: WriteKey;
 
   build(): EnquiryState {
+    this.writeKey = draftWriteKey(this.ref, enquiryDraftKey);
     return { submitting: false };
   }
 
@@ -86,7 +91,8 @@ export type AddImagesResult = 'added' | 'nothingPicked' | 'full';
 export class ComplaintNotifier extends Notifier<ComplaintState> {
   /** The images' previews and the running batch; freed and cancelled when the page is left. */
   private readonly uploads: PhotoUploadSession;
-  private readonly writeKey = new WriteKey();
+  /** Kept with the form's draft, which a reload brings back. */
+  private writeKey!: WriteKey;
 
   constructor(previews: PreviewUrls = browserPreviewUrls) {
     super();
@@ -95,6 +101,7 @@ export class ComplaintNotifier extends Notifier<ComplaintState> {
 
   build(): ComplaintState {
     this.ref.onDispose(() => this.uploads.dispose());
+    this.writeKey = draftWriteKey(this.ref, complaintDraftKey);
     return { images: [], uploading: false, submitting: false, receiptId: null };
   }
 

@@ -16,8 +16,9 @@ import type { CustomerRequestRecord } from './customer-request-models';
 import type { CustomerServiceContact } from './customer-service-contact';
 
 /**
- * The mock's switches (mock builds only): "error" makes submissions fail, and the latest submissions
- * are noted, by their shape only, for a browser test to read.
+ * The mock's switches (mock builds only): "error" makes submissions fail, "drop" takes them in and
+ * loses the answer, and the latest submissions are noted, by their shape only, for a browser test to
+ * read.
  */
 export const CUSTOMER_REQUEST_MOCK_SUBMIT_KEY = 'corvessa.mock.customer_request_submit';
 export const CUSTOMER_REQUEST_MOCK_CALLS_KEY = 'corvessa.mock.customer_request_calls';
@@ -34,6 +35,7 @@ function mockSwitch(key: string): string | undefined {
 function mockRepository(): AppCustomerRequestRepository {
   const repository = new MockAppCustomerRequestRepository(undefined, undefined, {
     failSubmit: () => mockSwitch(CUSTOMER_REQUEST_MOCK_SUBMIT_KEY) === 'error',
+    dropAnswer: () => mockSwitch(CUSTOMER_REQUEST_MOCK_SUBMIT_KEY) === 'drop',
     onSubmit: (call: MockCustomerRequestCall) => {
       try {
         const calls: unknown = JSON.parse(mockSwitch(CUSTOMER_REQUEST_MOCK_CALLS_KEY) ?? '[]');

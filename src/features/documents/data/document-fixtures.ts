@@ -5,7 +5,23 @@ import { Formatters } from '@/core/utils/formatters';
 import { hktToday } from '@/core/utils/hk-clock';
 import { addCalendarDays } from '@/shared/mock/mock-dates';
 import { type MockLanguage, mockWordsIn, mockWords as w } from '@/shared/mock/mock-words';
-import type { ActiveCertOrderNotice, PendingTour, UserCert } from '../domain/user-cert';
+import type { ActiveCertOrderNotice, CertInput, PendingTour, UserCert } from '../domain/user-cert';
+
+/** A new document as the form sends it. */
+export function certInputFixture(overrides: Partial<CertInput> = {}): CertInput {
+  return {
+    id: null,
+    certCategory: 1,
+    holderName: 'CHAN TAI MAN',
+    certNumber: 'K1234567',
+    certIssueDate: null,
+    certExpireDate: null,
+    passportCountry: null,
+    imageFrontKey: null,
+    imageBackKey: null,
+    ...overrides,
+  };
+}
 
 export function userCertFixture(overrides: Partial<UserCert> = {}): UserCert {
   return {

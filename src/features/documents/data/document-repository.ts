@@ -3,7 +3,7 @@
 // Documents are never written to the device: the old persistent entry is only ever removed.
 
 import type { CacheStore } from '@/core/cache/cache-store';
-import type { ApiClient } from '@/core/network/api-client';
+import { type ApiClient, memberOnly } from '@/core/network/api-client';
 import type {
   ActiveCertOrderNotice,
   CertInput,
@@ -51,16 +51,16 @@ export class RemoteDocumentRepository implements DocumentRepository {
   }
 
   async addCert(input: CertInput): Promise<void> {
-    await this.client.post('/user/cert/add', CertInputBody.toBody({ ...input, id: null }));
+    await this.client.post('/user/cert/add', CertInputBody.toBody({ ...input, id: null }), memberOnly());
   }
 
   async editCert(input: CertInput): Promise<void> {
     const id = requireDocumentId(input.id);
-    await this.client.post('/user/cert/edit', CertInputBody.toBody({ ...input, id }));
+    await this.client.post('/user/cert/edit', CertInputBody.toBody({ ...input, id }), memberOnly());
   }
 
   async deleteCert(id: string): Promise<void> {
-    await this.client.post('/user/cert/delete', { id: requireDocumentId(id) });
+    await this.client.post('/user/cert/delete', { id: requireDocumentId(id) }, memberOnly());
   }
 
   async activeCertOrderNotice(): Promise<ActiveCertOrderNotice | null> {
@@ -75,7 +75,7 @@ export class RemoteDocumentRepository implements DocumentRepository {
 
   async submitCertUpdate(input: CertUpdateInput): Promise<CertUpdateOutcome> {
     return readCertUpdateOutcome(
-      await this.client.post('/documents/cert-update', CertUpdateBody.toBody(input)),
+      await this.client.post('/documents/cert-update', CertUpdateBody.toBody(input), memberOnly()),
     );
   }
 }

@@ -145,6 +145,8 @@ function DocumentEditSheetBody({
     }
     setSaving(true);
     const outcome = await save(check.input);
+    // A save already under way answers for this tap.
+    if (outcome.kind === 'busy') return;
     setSaving(false);
     if (outcome.kind === 'done') {
       draft.discard();

@@ -1,7 +1,7 @@
 import type { Gender } from '@/core/member/gender';
 import { MemberProfile } from '@/core/member/member-profile';
 import { readMemberProfile } from '@/core/member/member-profile-reader';
-import type { ApiClient } from '@/core/network/api-client';
+import { type ApiClient, memberOnly } from '@/core/network/api-client';
 import { wireRecord } from '@/core/network/wire-read';
 import { formatHktWallClock } from '@/core/utils/hk-clock';
 import { MockMember } from '@/shared/mock/mock-member';
@@ -48,11 +48,14 @@ export class RemoteMemberRepository implements MemberRepository {
   }
 
   async updateProfile(edit: MemberProfileEdit): Promise<MemberProfile> {
-    return readMemberProfile(await this.client.post('/user/profile', profileEditBody(edit)));
+    return readMemberProfile(await this.client.post('/user/profile', profileEditBody(edit), memberOnly()));
   }
 
   async updateAvatar(avatarKey: string): Promise<string> {
-    const data = wireRecord(await this.client.post('/user/avatar', { avatarKey }), 'Avatar reply');
+    const data = wireRecord(
+      await this.client.post('/user/avatar', { avatarKey }, memberOnly()),
+      'Avatar reply',
+    );
     return data.optionalText('avatarUrl') ?? '';
   }
 }

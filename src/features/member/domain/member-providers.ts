@@ -4,6 +4,7 @@
 import { UnauthenticatedMemberError } from '@/core/error/expected-failures';
 import type { Gender } from '@/core/member/gender';
 import type { MemberProfile } from '@/core/member/member-profile';
+import { ActionLatch } from '@/core/providers/action-latch';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { AsyncValue } from '@/core/providers/async-value';
 import { AsyncNotifier } from '@/core/providers/notifier';
@@ -28,6 +29,8 @@ export interface MemberProfileEditRequest {
 const signedOutMessage = 'member read while logged out';
 
 export class MemberNotifier extends AsyncNotifier<MemberProfile> {
+  private readonly profileSaves = new ActionLatch();
+
   async build(): Promise<MemberProfile> {
     // The account, not the profile: replacing the session's member (which `updateLocal` does) must
     // not restart the notifier whose save is still running.
@@ -62,7 +65,14 @@ export class MemberNotifier extends AsyncNotifier<MemberProfile> {
    * Saves the given fields. The change shows at once; when the save fails, the previous profile is
    * put back everywhere (state, session, stored member), so an unsaved value never looks saved.
    */
-  async editProfile(edit: MemberProfileEditRequest): Promise<ActionOutcome<MemberProfile | undefined>> {
+  editProfile(edit: MemberProfileEditRequest): Promise<ActionOutcome<MemberProfile | undefined>> {
+    // One save at a time: a second one would put back the first's value should the first fail.
+    return this.profileSaves.run(() => this.saveProfile(edit));
+  }
+
+  private async saveProfile(
+    edit: MemberProfileEditRequest,
+  ): Promise<ActionOutcome<MemberProfile | undefined>> {
     const epoch = this.ref.read(sessionEpochProvider);
     if (!this.isCurrentSession(epoch)) return ActionOutcome.done(undefined);
     const previous = this.currentProfile();

@@ -1,5 +1,5 @@
 import { NetworkUnavailable } from '@/core/error/domain-error';
-import type { ApiClient } from '@/core/network/api-client';
+import { type ApiClient, memberOnly } from '@/core/network/api-client';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
 import { type MockLanguage, mockLanguageOf } from '@/shared/mock/mock-words';
 import type {
@@ -58,15 +58,19 @@ export class RemoteAppSupportRepository implements AppSupportRepository {
   }
 
   async addMyEmergencyContact(write: PersonalContactWrite): Promise<void> {
-    await this.client.post('/emergency-contacts/mine', personalContactBody(write));
+    await this.client.post('/emergency-contacts/mine', personalContactBody(write), memberOnly());
   }
 
   async editMyEmergencyContact(id: string, write: PersonalContactWrite): Promise<void> {
-    await this.client.post('/emergency-contacts/mine/edit', personalContactBody(write, requireId(id)));
+    await this.client.post(
+      '/emergency-contacts/mine/edit',
+      personalContactBody(write, requireId(id)),
+      memberOnly(),
+    );
   }
 
   async deleteMyEmergencyContact(id: string): Promise<void> {
-    await this.client.post('/emergency-contacts/mine/delete', { id: requireId(id) });
+    await this.client.post('/emergency-contacts/mine/delete', { id: requireId(id) }, memberOnly());
   }
 
   async fetchFaqs(): Promise<readonly FaqItem[]> {

@@ -73,8 +73,9 @@ export function EmergencyContactsPage() {
     }
     setBusy(true);
     const outcome = await write();
-    setBusy(false);
+    // A write already under way answers for this tap, and keeps the form busy until it does.
     if (outcome.kind === 'busy') return;
+    setBusy(false);
     if (outcome.kind === 'failed') {
       setFormError(ErrorMapper.messageFor(l10n, outcome.error));
       return;

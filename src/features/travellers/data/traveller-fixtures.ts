@@ -1,6 +1,6 @@
 // The mock account's saved travellers: fixed ids, names and sample numbers, built afresh on each call.
 
-import type { Traveler } from '../domain/traveller';
+import type { Traveler, TravelerInput } from '../domain/traveller';
 import { readTraveler } from './traveller-reader';
 
 export function travelerFixture(overrides: Record<string, unknown> = {}): Traveler {
@@ -46,4 +46,25 @@ export function mockTravelerFixtures(): Traveler[] {
       relation: 1,
     }),
   ];
+}
+
+/** A new traveller as the form sends it. */
+export function travelerInputFixture(overrides: Partial<TravelerInput> = {}): TravelerInput {
+  return {
+    id: null,
+    chineseName: '陳大文',
+    englishLastname: 'CHAN',
+    englishFirstname: 'TAI MAN',
+    sex: 0,
+    birthday: null,
+    certCategory: 0,
+    certNumber: 'H1234567',
+    certExpireDate: null,
+    passportCountry: null,
+    phoneCode: '+852',
+    phone: null,
+    isDefault: null,
+    relation: null,
+    ...overrides,
+  };
 }

@@ -1,5 +1,5 @@
 import type { CacheStore } from '@/core/cache/cache-store';
-import type { ApiClient } from '@/core/network/api-client';
+import { type ApiClient, memberOnly } from '@/core/network/api-client';
 import { appLog } from '@/core/utils/app-log';
 import { isPlainRecord } from '@/core/utils/plain-record';
 import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@/shared/mock/mock-scenario';
@@ -44,20 +44,20 @@ export class RemoteTravelerRepository implements TravelerRepository {
   }
 
   async add(input: TravelerInput): Promise<void> {
-    await this.client.post('/travellers', TravelerInput.toBody(input));
+    await this.client.post('/travellers', TravelerInput.toBody(input), memberOnly());
   }
 
   async edit(input: TravelerInput): Promise<void> {
     requireId(input.id);
-    await this.client.post('/travellers/edit', TravelerInput.toBody(input));
+    await this.client.post('/travellers/edit', TravelerInput.toBody(input), memberOnly());
   }
 
   async delete(id: string): Promise<void> {
-    await this.client.post('/travellers/delete', { id: requireId(id) });
+    await this.client.post('/travellers/delete', { id: requireId(id) }, memberOnly());
   }
 
   async setDefault(id: string): Promise<void> {
-    await this.client.post('/travellers/set-default', { id: requireId(id) });
+    await this.client.post('/travellers/set-default', { id: requireId(id) }, memberOnly());
   }
 
   async peekCached(): Promise<readonly Traveler[] | undefined> {

@@ -1,6 +1,7 @@
 // The member's saved travellers as every screen reads them: the device's copy at once when there is
 // one, the server's list otherwise; each write refreshes the list before it reports done.
 
+import { ActionLatch } from '@/core/providers/action-latch';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { AsyncValue } from '@/core/providers/async-value';
 import { AsyncNotifier } from '@/core/providers/notifier';
@@ -10,6 +11,8 @@ import type { Traveler, TravelerInput } from './traveller';
 import { travelerRepositoryProvider } from './traveller-providers';
 
 export class TravelersNotifier extends AsyncNotifier<readonly Traveler[]> {
+  /** One write (with its refresh) at a time: a second save, delete or default while one runs is busy. */
+  private readonly writes = new ActionLatch();
   /** The value shown came from the device's copy and nothing has fetched since. */
   private fromDeviceCopy = false;
 
@@ -68,16 +71,18 @@ export class TravelersNotifier extends AsyncNotifier<readonly Traveler[]> {
   }
 
   /** The write, then the refresh; a failed write is reported before any refresh and changes nothing. */
-  private async write(
+  private write(
     send: (repository: ReturnType<typeof this.repository>) => Promise<void>,
   ): Promise<ActionOutcome> {
-    try {
-      await send(this.repository());
-    } catch (error) {
-      return ActionOutcome.failed(error);
-    }
-    if (this.ref.mounted) await this.refresh();
-    return ActionOutcome.done();
+    return this.writes.run(async () => {
+      try {
+        await send(this.repository());
+      } catch (error) {
+        return ActionOutcome.failed(error);
+      }
+      if (this.ref.mounted) await this.refresh();
+      return ActionOutcome.done();
+    });
   }
 
   private repository() {

@@ -233,6 +233,8 @@ function TravelerForm({
     const input = travelerInputOf(entry, editing);
     setSaving(true);
     const outcome = await save(input);
+    // A save already under way answers for this tap.
+    if (outcome.kind === 'busy') return;
     if (outcome.kind === 'done') {
       draft.discard();
       control.close(input);

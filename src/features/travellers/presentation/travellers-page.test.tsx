@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { inMemoryCacheCipher } from '@/core/cache/cache-cipher';
@@ -209,6 +209,45 @@ describe('TravelersPage', () => {
     expect(within(card('李小美')).getByText('+852 69998888')).toBeInTheDocument();
   });
 
+  it.each([
+    {
+      action: 'adds',
+      open: () => screen.getByRole('button', { name: 'Add traveller' }),
+      done: 'Traveller added',
+    },
+    {
+      action: 'changes',
+      open: () => within(card('李小美')).getByRole('button', { name: 'Edit' }),
+      done: 'Traveller updated',
+    },
+  ])('$action one traveller for ten taps on Save before the sheet redraws', async ({ open, done }) => {
+    const user = userEvent.setup();
+    const { mock } = await setUp();
+    await screen.findByRole('article', { name: '李小美' });
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const writes = [vi.spyOn(mock, 'add'), vi.spyOn(mock, 'edit')];
+    for (const write of writes) write.mockImplementation(() => held);
+    await user.click(open());
+    const sheet = await screen.findByTestId('traveler-form-sheet');
+    const name = await within(sheet).findByLabelText('Name (Chinese)');
+    await user.clear(name);
+    await user.type(name, '陳大文');
+    await user.clear(within(sheet).getByLabelText('Surname (English)'));
+    await user.type(within(sheet).getByLabelText('Surname (English)'), 'chan');
+    await user.clear(within(sheet).getByLabelText('Given name (English)'));
+    await user.type(within(sheet).getByLabelText('Given name (English)'), 'tai man');
+    await user.clear(within(sheet).getByLabelText('Document number'));
+    await user.type(within(sheet).getByLabelText('Document number'), 'K9876543');
+    const save = within(sheet).getByRole('button', { name: 'Save' });
+    act(() => {
+      for (let tap = 0; tap < 10; tap += 1) fireEvent.click(save);
+    });
+    await act(async () => answer());
+    expect(await screen.findByText(done)).toBeInTheDocument();
+    expect(writes.reduce((sent, write) => sent + write.mock.calls.length, 0)).toBe(1);
+  });
+
   it('deletes only after a confirmation, and sets a default', async () => {
     const user = userEvent.setup();
     await setUp();
@@ -237,6 +276,48 @@ describe('TravelersPage when the session ends while a traveller is saved', () =>
   const signedIn = (container: ProviderContainer) =>
     container.read(sessionProvider.notifier).authenticate(MockMember.profile());
 
+  /** The same member signs in again (as the session's commit tells the drafts): the page opens anew. */
+  async function signInAgain(): Promise<HTMLElement> {
+    closeRoutedPages();
+    await act(async () => {
+      await setUp({
+        prepare: (container) => {
+          container.read(formDraftsProvider).signedIn(draftOwnerOf(MockMember.profile()));
+          signedIn(container);
+        },
+      });
+    });
+    return screen.findByTestId('traveler-form-sheet');
+  }
+
+  it('closes the open sheet as the session ends, sends nothing, and gives it back at the next sign-in', async () => {
+    captureAppLog();
+    const user = userEvent.setup();
+    const { mock, page } = await setUp({ prepare: signedIn });
+    await screen.findByRole('article', { name: '李小美' });
+    const writes = [vi.spyOn(mock, 'add'), vi.spyOn(mock, 'edit')];
+    await user.click(screen.getByRole('button', { name: 'Add traveller' }));
+    const sheet = await screen.findByTestId('traveler-form-sheet');
+    await user.type(await within(sheet).findByLabelText('Name (Chinese)'), '陳大文');
+    const save = within(sheet).getByRole('button', { name: 'Save' });
+
+    // Another request of the page is answered 401: the client ends the session.
+    await act(async () => {
+      const lifecycle = page.container.read(authSessionLifecycleProvider);
+      await lifecycle.endFromUnauthorized(page.container.read(sessionProvider).epoch);
+    });
+    await waitFor(() => expect(screen.queryByTestId('traveler-form-sheet')).toBeNull());
+    // A tap that was already on its way finds no sheet to save from.
+    fireEvent.click(save);
+    await act(async () => {});
+    expect(writes.reduce((sent, write) => sent + write.mock.calls.length, 0)).toBe(0);
+
+    const reopened = await signInAgain();
+    expect(await within(reopened).findByLabelText('Name (Chinese)')).toHaveValue('陳大文');
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByTestId('traveler-form-sheet')).toBeNull());
+  });
+
   it('opens the form again after the sign-in with what was typed, but for the document number', async () => {
     // The session's end is logged as a warning.
     captureAppLog();
@@ -256,10 +337,8 @@ describe('TravelersPage when the session ends while a traveller is saved', () =>
     await user.type(within(sheet).getByLabelText('Document number'), 'K9876543');
     await user.click(within(sheet).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(page.container.read(sessionProvider).isAuthenticated).toBe(false));
-    // The app leaves for the sign-in page: this page and its sheet are gone.
-    closeRoutedPages();
     // Kept sealed: nothing typed is readable from the storage, and the document number is not kept.
-    await new FormDrafts().whenSettled();
+    await act(() => new FormDrafts().whenSettled());
     const kept = sessionStorage.getItem('corvessa.form_drafts') ?? '';
     expect(kept).not.toContain('陳大文');
     const kit = browserDraftSealingKit();
@@ -268,16 +347,7 @@ describe('TravelersPage when the session ends while a traveller is saved', () =>
     expect(opened).toContain('陳大文');
     expect(opened).not.toContain('K9876543');
 
-    // The sign-in again (as the session's commit tells the drafts), and the page opened anew.
-    await act(async () => {
-      await setUp({
-        prepare: (container) => {
-          container.read(formDraftsProvider).signedIn(draftOwnerOf(MockMember.profile()));
-          signedIn(container);
-        },
-      });
-    });
-    const reopened = await screen.findByTestId('traveler-form-sheet');
+    const reopened = await signInAgain();
     expect(await within(reopened).findByLabelText('Name (Chinese)')).toHaveValue('陳大文');
     expect(within(reopened).getByLabelText('Surname (English)')).toHaveValue('CHAN');
     expect(within(reopened).getByLabelText('Document number')).toHaveValue('');

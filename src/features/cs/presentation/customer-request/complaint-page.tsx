@@ -19,6 +19,7 @@ import {
   accountPhoneContact,
   type ComplaintForm,
   type ComplaintRefusal,
+  complaintDraftKey,
   complaintFormFromDraft,
   emptyComplaintForm,
 } from '../../domain/customer-request-form';
@@ -39,7 +40,6 @@ function refusalText(t: AppLocalizations, refusal: ComplaintRefusal): string {
   }
 }
 
-const complaintDraftKey = { form: 'complaint', id: '' } as const;
 const refusedField: Readonly<Record<ComplaintRefusal, ComplaintField>> = {
   tooShort: 'content',
   noCategory: 'category',

@@ -21,6 +21,7 @@ import {
   type EnquiryDraft,
   type EnquiryRefusal,
   emptyEnquiryDraft,
+  enquiryDraftKey,
   enquiryValuesFromDraft,
 } from '../../domain/customer-request-form';
 import { enquiryNotifierProvider } from '../../domain/customer-request-notifiers';
@@ -63,7 +64,6 @@ function hotlineOf(hotline: string | undefined): string {
   return configured === '' ? AppSupportSettings.hotline : configured;
 }
 
-const enquiryDraftKey = { form: 'enquiry', id: '' } as const;
 const refusedField: Readonly<Record<EnquiryRefusal, 'phone' | 'content'>> = {
   noPhone: 'phone',
   noContent: 'content',

@@ -31,7 +31,8 @@ export interface OrderReviewRepository {
 }
 
 // Some answers carry a second envelope; its refusal is the review's own business code.
-const reviewReply = { nestedFailure: 'conflict' } as const;
+/** A review is the member's own: it is sent only with the member's session. */
+const reviewReply = { nestedFailure: 'conflict', extras: { memberOnly: true } } as const;
 
 function snapshotOf(payload: unknown): OrderReviewSnapshot {
   if (!isPlainRecord(payload)) throw new HistoryFormatError('Missing review response');

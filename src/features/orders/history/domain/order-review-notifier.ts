@@ -12,7 +12,9 @@ import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
 import { draftOwnerOf } from '@/core/storage/draft-owner';
+import { draftPendingWriteStore, withPendingWriteOf } from '@/core/storage/draft-pending-write';
 import { type FormDrafts, formDraftsProvider, restoreDraft } from '@/core/storage/form-drafts';
+import { newId } from '@/core/utils/new-id';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import { uploadServiceProvider } from '@/shared/upload/upload-service';
 import { orderReviewRepositoryProvider } from './order-history-providers';
@@ -65,8 +67,9 @@ const reloadingCodes: ReadonlySet<number | undefined> = new Set([
 export class OrderReviewNotifier extends Notifier<ReviewCardState> {
   private readonly remote: boolean;
   private photoCount = 0;
-  // The save the member is retrying keeps its key; a new save (or another text) gets a new one.
-  private readonly writeKey = new WriteKey();
+  // The save the member is retrying keeps its key, with the draft across a reload; a new save (or
+  // another text) gets a new one.
+  private writeKey = new WriteKey();
   private drafts!: FormDrafts;
   private owner: string | null = null;
   private deadlineTimer: ReturnType<typeof setTimeout> | undefined;
@@ -80,6 +83,12 @@ export class OrderReviewNotifier extends Notifier<ReviewCardState> {
     this.ref.watch(sessionEpochProvider);
     this.drafts = this.ref.read(formDraftsProvider);
     this.owner = draftOwnerOf(this.ref.read(sessionProvider).member);
+    const key = this.draftKey();
+    if (key !== null)
+      this.writeKey = new WriteKey(
+        newId,
+        draftPendingWriteStore(this.drafts, key, () => this.owner),
+      );
     this.ref.onDispose(() => {
       clearTimeout(this.deadlineTimer);
       releasePhotos(this.state.photos);
@@ -302,7 +311,9 @@ export class OrderReviewNotifier extends Notifier<ReviewCardState> {
   private keepDraft(): void {
     const key = this.draftKey();
     const { rating, comment, editing } = this.state;
-    if (key !== null) this.drafts.write(key, this.owner, { rating, comment, editing } satisfies ReviewDraft);
+    if (key === null) return;
+    const draft: ReviewDraft = { rating, comment, editing };
+    this.drafts.write(key, this.owner, withPendingWriteOf(this.drafts.read(key, this.owner), draft));
   }
 
   private dropDraft(): void {

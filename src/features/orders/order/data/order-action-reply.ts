@@ -5,8 +5,14 @@ import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import type { ApiClient, PayloadOptions } from '@/core/network/api-client';
 import { isPlainRecord } from '@/core/network/wire-json';
 
-/** How an order action reads a reply: a refused nested envelope is a conflict with the inner code. */
-export const orderActionReply = { nestedFailure: 'conflict' } as const satisfies PayloadOptions;
+/**
+ * How an order action reads a reply: a refused nested envelope is a conflict with the inner code. An
+ * order action is the member's own, so it is sent only with the member's session.
+ */
+export const orderActionReply = {
+  nestedFailure: 'conflict',
+  extras: { memberOnly: true },
+} as const satisfies PayloadOptions;
 
 /** `orderActionReply` with the request options of one call. */
 export function orderActionRequest(options: PayloadOptions): PayloadOptions {

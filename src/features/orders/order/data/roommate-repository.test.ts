@@ -11,7 +11,7 @@ const server = installMswServer();
 
 let container: ProviderContainer;
 beforeEach(() => {
-  container = new ProviderContainer({ overrides: signedClientSetup().overrides });
+  container = new ProviderContainer({ overrides: signedClientSetup({ accessToken: 'tok-1' }).overrides });
 });
 afterEach(() => container.dispose());
 

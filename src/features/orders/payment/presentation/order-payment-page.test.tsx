@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { AxiosResponse } from 'axios';
 import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BusinessConflict } from '@/core/error/domain-error';
@@ -359,6 +359,38 @@ describe('OrderLocationPage', () => {
     expect(await toldToast()).toHaveTextContent('Your payment is still processing. Please wait.');
     expect(calls).not.toContain('location');
     expect(shown()).toBe('/orders/L/location');
+  });
+
+  it('sends one change for ten taps on Confirm before the page redraws, and tells only its success', async () => {
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const scriptedPage = scripted(async () => stateOf('T', { selectedLocation: null }));
+    const { calls } = scriptedPage;
+    const repository: OrderPaymentRepository = {
+      ...scriptedPage.repository,
+      updateLocation: async () => {
+        calls.push('location');
+        await held;
+        return stateOf('T');
+      },
+    };
+    const { user, shown } = await openPaymentPage('/orders/T/location', {
+      repository,
+      beneath: '/orders/T/payment',
+    });
+    const page = within(topPage());
+    await user.click(await page.findByTestId('order-location-card-7001'));
+    const confirm = page.getByRole('button', { name: 'Confirm meeting point' });
+    act(() => {
+      for (let tap = 0; tap < 10; tap += 1) fireEvent.click(confirm);
+    });
+    // The taps' outcomes are in; the one change is still under way, and nothing has been said.
+    await act(async () => {});
+    expect(screen.queryByTestId('top-notice')).toBeNull();
+    await act(async () => answer());
+    expect(await toldToast()).toHaveTextContent('Meeting point updated');
+    await waitFor(() => expect(shown()).toBe('/orders/T/payment'));
+    expect(calls.filter((call) => call === 'location')).toHaveLength(1);
   });
 
   it('a confirm with no point marks the points, focuses the first and sends nothing', async () => {

@@ -160,7 +160,8 @@ export function LocationChoice({ orderId, returnPath, onSaved, title, paid }: Lo
     }
     setSubmitting(true);
     const outcome = await notifier().updateLocation(chosenId);
-    if (!mounted.current) return;
+    // A change already under way answers for this tap: it is no failure of its own.
+    if (!mounted.current || outcome.kind === 'busy') return;
     setSubmitting(false);
     const failure = locationChangeFailure(l10n, outcome, notifier().state.errorMessage);
     if (failure === null) onSaved();
