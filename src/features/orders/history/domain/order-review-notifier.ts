@@ -12,6 +12,7 @@ import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
 import { draftOwnerOf } from '@/core/storage/draft-owner';
+import { runAt } from '@/core/utils/timer-at';
 import { type FormDrafts, formDraftsProvider, restoreDraft } from '@/core/storage/form-drafts';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import { uploadServiceProvider } from '@/shared/upload/upload-service';
@@ -69,7 +70,7 @@ export class OrderReviewNotifier extends Notifier<ReviewCardState> {
   private readonly writeKey = new WriteKey();
   private drafts!: FormDrafts;
   private owner: string | null = null;
-  private deadlineTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelDeadline: () => void = () => {};
 
   constructor(private readonly orderId: string | null) {
     super();
@@ -81,7 +82,7 @@ export class OrderReviewNotifier extends Notifier<ReviewCardState> {
     this.drafts = this.ref.read(formDraftsProvider);
     this.owner = draftOwnerOf(this.ref.read(sessionProvider).member);
     this.ref.onDispose(() => {
-      clearTimeout(this.deadlineTimer);
+      this.cancelDeadline();
       releasePhotos(this.state.photos);
       // Left by the member: the draft goes; taken away by a session's end: it waits for the sign-in.
       if (!this.drafts.awaitingSignIn) this.dropDraft();
@@ -276,10 +277,9 @@ export class OrderReviewNotifier extends Notifier<ReviewCardState> {
   private accept(snapshot: OrderReviewSnapshot): void {
     this.set({ snapshot, submitted: snapshot.review === null ? null : submissionOf(snapshot.review) });
     // At the edit deadline the state is handed out anew, so "Edit" gives way without any action.
-    clearTimeout(this.deadlineTimer);
+    this.cancelDeadline();
     const deadline = snapshot.canEdit ? snapshot.review?.editDeadline : null;
-    const left = deadline == null ? 0 : deadline.getTime() - Date.now();
-    if (left > 0) this.deadlineTimer = setTimeout(() => this.set({}), left);
+    this.cancelDeadline = deadline == null ? () => {} : runAt(deadline, () => this.set({}));
   }
 
   /** Puts back a draft kept across an ended session, once the review it belongs to is known. */
