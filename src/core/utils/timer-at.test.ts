@@ -1,4 +1,4 @@
-import { longestTimerDelayMs, runAt } from './timer-at';
+import { longestTimerDelayMs, runAfter, runAt } from './timer-at';
 
 const day = 86_400_000;
 
@@ -24,6 +24,15 @@ describe('runAt', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(run).toHaveBeenCalledOnce();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('runs a delay past the longest timer once it has passed', async () => {
+    const run = vi.fn();
+    runAfter(40 * day, run);
+    await vi.advanceTimersByTimeAsync(40 * day - 1);
+    expect(run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run).toHaveBeenCalledOnce();
   });
 
   it('arms no timer longer than the platform holds, so none overflows', () => {

@@ -23,3 +23,8 @@ export function runAt(at: Date | number, run: () => void, now: () => number = Da
   arm();
   return () => clearTimeout(timer);
 }
+
+/** Runs `run` once `delayMs` have passed on the machine's clock, however long that is; see `runAt`. */
+export function runAfter(delayMs: number, run: () => void): () => void {
+  return runAt(Date.now() + delayMs, run);
+}

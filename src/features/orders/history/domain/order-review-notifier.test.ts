@@ -24,7 +24,11 @@ afterEach(() => {
 
 /** The card of order O1 on the mock, whose clock reads `ahead` ms past the machine's. */
 async function open(refusal?: unknown, ahead = 0) {
-  repository = new MockOrderReviewRepository('success', () => new Date(Date.now() + ahead), async () => {});
+  repository = new MockOrderReviewRepository(
+    'success',
+    () => new Date(Date.now() + ahead),
+    async () => {},
+  );
   if (refusal !== undefined) {
     repository.create = async () => {
       throw refusal;
