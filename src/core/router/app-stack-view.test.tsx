@@ -84,7 +84,7 @@ function LoadingPage() {
 }
 
 /** Holds every browser back on itself, counting them. */
-function HeldPage() {
+function HeldPage({ name = 'held' }: { readonly name?: string }) {
   const [held, setHeld] = useState(0);
   const blocker = usePageBackBlocker(() => true);
   useEffect(() => {
@@ -93,7 +93,7 @@ function HeldPage() {
     blocker.reset();
   }, [blocker]);
   return (
-    <section data-testid="page-held">
+    <section data-testid={`page-${name}`}>
       <output>{held}</output>
     </section>
   );
@@ -152,6 +152,7 @@ const entries: readonly AppRouteEntry[] = [
   { path: '/settings', page: page('settings') },
   { path: '/pick', page: () => <PickPage /> },
   { path: '/held', page: () => <HeldPage /> },
+  { path: '/held-above', page: () => <HeldPage name="held-above" /> },
   { path: '/loading', page: () => <LoadingPage /> },
   { path: '/broken', page: () => <BrokenPage /> },
 ];
@@ -352,6 +353,20 @@ describe('pages beneath the top', () => {
     act(() => window.history.back());
     await waitFor(() => expect(held).toHaveTextContent('1'));
     await until(r, '/held');
+  });
+
+  it('hold with one blocker: the page on top holds its back, over a holding page beneath it', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const r = mount('/documents');
+    await until(r, '/documents');
+    await step(r, () => r.push('/held'), '/held');
+    await step(r, () => r.push('/held-above'), '/held-above');
+    const held = within(screen.getByTestId('page-held-above')).getByRole('status');
+    act(() => window.history.back());
+    await waitFor(() => expect(held).toHaveTextContent('1'));
+    await until(r, '/held-above');
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/blocker/i);
+    warn.mockRestore();
   });
 
   it('hold no go: a go leaves a page holding its back, and the address agrees with the page shown', async () => {
