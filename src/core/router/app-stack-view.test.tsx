@@ -9,6 +9,7 @@ import { Session } from '@/core/session/session';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { drawRouterNow } from '@/testing/draw-router-now';
 import { AppRouter } from './app-router';
+import { focusReturnProps } from './page-focus';
 import { PendingDeepLink } from './pending-deep-link';
 import type { AppRouteEntry } from './route-table';
 import {
@@ -83,6 +84,41 @@ function LoadingPage() {
   );
 }
 
+/**
+ * A list drawn anew each time the page shows again, after a loading view, as a list fetched again on
+ * return is; its rows carry their key for Back when `keyed`.
+ */
+function ReloadingListPage({ name, keyed }: { readonly name: string; readonly keyed: boolean }) {
+  const router = useAppRouter();
+  const shown = usePageShown();
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!shown) return;
+    setLoaded(false);
+    const timer = setTimeout(() => setLoaded(true), 30);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  return (
+    <section data-testid={`page-${name}`}>
+      <h1>list page</h1>
+      {loaded ? (
+        ['a', 'b'].map((row) => (
+          <button
+            key={row}
+            type="button"
+            onClick={() => void router.push('/coupons')}
+            {...(keyed ? focusReturnProps(row) : {})}
+          >
+            {`row ${row}`}
+          </button>
+        ))
+      ) : (
+        <p>loading</p>
+      )}
+    </section>
+  );
+}
+
 /** Holds every browser back on itself, counting them. */
 function HeldPage({ name = 'held' }: { readonly name?: string }) {
   const [held, setHeld] = useState(0);
@@ -152,6 +188,8 @@ const entries: readonly AppRouteEntry[] = [
   { path: '/settings', page: page('settings') },
   { path: '/pick', page: () => <PickPage /> },
   { path: '/held', page: () => <HeldPage /> },
+  { path: '/list', page: () => <ReloadingListPage name="list" keyed /> },
+  { path: '/unkeyed-list', page: () => <ReloadingListPage name="unkeyed-list" keyed={false} /> },
   { path: '/held-above', page: () => <HeldPage name="held-above" /> },
   { path: '/loading', page: () => <LoadingPage /> },
   { path: '/broken', page: () => <BrokenPage /> },
@@ -448,6 +486,29 @@ describe('the focus on a page change', () => {
     await waitFor(() => expect(document.activeElement).toBe(heading('coupons')));
     await step(r, () => r.go('/settings'), '/settings');
     await waitFor(() => expect(document.activeElement).toBe(heading('settings')));
+  });
+
+  it.each([
+    {
+      name: 'to the row drawn again under the key of the one that opened the page above',
+      path: '/list',
+      focused: 'row b',
+    },
+    {
+      name: 'to the heading when the opener drawn again has no key',
+      path: '/unkeyed-list',
+      focused: 'list page',
+    },
+  ])('goes back $name, once the list is drawn again', async ({ path, focused }) => {
+    const r = mount('/documents');
+    await until(r, '/documents');
+    await step(r, () => r.push(path), path);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'row b' }));
+    await until(r, '/coupons');
+    act(() => window.history.back());
+    await until(r, path);
+    await waitFor(() => expect(document.activeElement?.textContent).toBe(focused));
   });
 
   it('moves only once the page shown has painted, so the tap does not lay the page out first', async () => {
