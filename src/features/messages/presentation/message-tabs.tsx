@@ -7,6 +7,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { onTabListKeyDown, tabStopOf } from '@/shared/widgets/tab-list-keys';
 import { MessageTab } from '../domain/app-message';
 import styles from './messages.module.css';
+import { singleLineWidth, textScaleFactor } from './text-measure';
 
 /** The pill's text: the count, or "99+" above 99. */
 export function unreadPillText(count: number): string {
@@ -24,20 +25,6 @@ export function messageTabWidth(labelWidth: number, count: number): number {
  */
 export function messageTabsWrap(tabWidths: readonly number[], available: number, textScale: number): boolean {
   return textScale > 1 && tabWidths.some((width) => width > available / 4);
-}
-
-// Text sizes are in rem: the root's size over the default 16 px is the member's text scale (the
-// browser's own setting and the app's large text switch together).
-const defaultRootFontSize = 16;
-
-let measuringContext: CanvasRenderingContext2D | null | undefined;
-
-/** The single-line width of `text` in the computed font of `element`. */
-function singleLineWidth(element: Element, text: string): number {
-  measuringContext ??= document.createElement('canvas').getContext('2d');
-  if (measuringContext === null) return 0;
-  measuringContext.font = getComputedStyle(element).font;
-  return measuringContext.measureText(text).width;
 }
 
 /**
@@ -60,10 +47,7 @@ function useWrapTabs(
       const widths = spans.map((span, i) =>
         messageTabWidth(singleLineWidth(span, labels[i] ?? ''), counts[i] ?? 0),
       );
-      const scale =
-        (Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || defaultRootFontSize) /
-        defaultRootFontSize;
-      setWrap(messageTabsWrap(widths, row.clientWidth, scale));
+      setWrap(messageTabsWrap(widths, row.clientWidth, textScaleFactor()));
     };
     measure();
     const observer = new ResizeObserver(measure);

@@ -25,6 +25,7 @@ import { MailIcon } from './message-icon-badge';
 import { MessageRow } from './message-row';
 import { MessageTabs } from './message-tabs';
 import styles from './messages.module.css';
+import { MessagesHeaderAction } from './messages-header-action';
 
 const pullDistance = 64;
 const messageRowEstimate = 96;
@@ -164,15 +165,12 @@ export function MessagesPage() {
 
   const back = () => (backNavigation().canPop() ? backNavigation().pop() : router.go('/mine'));
   const markAllButton = (
-    <button
+    <MessagesHeaderAction
       key="mark-all"
-      type="button"
-      className={styles.headerAction}
-      onClick={() => void markAll()}
-      data-testid="messages-mark-all"
-    >
-      {l10n.messagesMarkAllRead}
-    </button>
+      label={l10n.messagesMarkAllRead}
+      onPressed={() => void markAll()}
+      testId="messages-mark-all"
+    />
   );
 
   return (
