@@ -4,10 +4,10 @@
 
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import { singleLineWidth, textScaleFactor } from '@/shared/utils/text-measure';
 import { onTabListKeyDown, tabStopOf } from '@/shared/widgets/tab-list-keys';
 import { MessageTab } from '../domain/app-message';
 import styles from './messages.module.css';
-import { singleLineWidth, textScaleFactor } from './text-measure';
 
 /** The pill's text: the count, or "99+" above 99. */
 export function unreadPillText(count: number): string {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { sessionProvider } from '@/core/session/session-providers';
 import { MockMember } from '@/shared/mock/mock-member';
+import { headerActionMaxWidth } from '@/shared/widgets/fitted-header-action';
 import { stubElementSizes } from '@/testing/element-sizes';
 import { closeRoutedPages, renderRoutedPage } from '@/testing/routed-page-harness';
 import { appMessageFixture } from '../data/app-message-fixtures';
@@ -10,7 +11,6 @@ import { type AppMessageRepository, MockAppMessageRepository } from '../data/app
 import type { AppMessage } from '../domain/app-message';
 import { appMessageRepositoryProvider } from '../domain/message-providers';
 import { messageTabsWrap, messageTabWidth, unreadPillText } from './message-tabs';
-import { headerActionMaxWidth } from './messages-header-action';
 import { MessagesPage } from './messages-page';
 
 // The list draws only the rows in view; jsdom's boxes are given a phone's size.

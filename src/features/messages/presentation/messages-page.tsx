@@ -14,6 +14,7 @@ import { CloudOffIcon } from '@/shared/widgets/app-icons/cloud-off-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { FittedHeaderAction } from '@/shared/widgets/fitted-header-action';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import { VirtualList } from '@/shared/widgets/virtual-list';
@@ -25,7 +26,6 @@ import { MailIcon } from './message-icon-badge';
 import { MessageRow } from './message-row';
 import { MessageTabs } from './message-tabs';
 import styles from './messages.module.css';
-import { MessagesHeaderAction } from './messages-header-action';
 
 const pullDistance = 64;
 const messageRowEstimate = 96;
@@ -165,8 +165,9 @@ export function MessagesPage() {
 
   const back = () => (backNavigation().canPop() ? backNavigation().pop() : router.go('/mine'));
   const markAllButton = (
-    <MessagesHeaderAction
+    <FittedHeaderAction
       key="mark-all"
+      className={styles.headerAction}
       label={l10n.messagesMarkAllRead}
       onPressed={() => void markAll()}
       testId="messages-mark-all"

@@ -1,11 +1,10 @@
-// The messages page's one header action, "Mark all read": as wide as its label while the title keeps
-// its room, else limited so the title keeps its widest word (its widest character at the default text
-// size, or in a title without Latin letters), the label wrapping onto more lines within that width
-// rather than being cut.
+// A page header's one text action (the messages' "Mark all read", the chat's "End chat"): as wide as its
+// label while the title keeps its room, else limited so the title keeps its widest word (its widest
+// character at the default text size, or in a title without Latin letters), the label wrapping onto
+// more lines within that width rather than being cut.
 
 import { useLayoutEffect, useRef } from 'react';
-import styles from './messages.module.css';
-import { singleLineWidth, textScaleFactor } from './text-measure';
+import { singleLineWidth, textScaleFactor } from '@/shared/utils/text-measure';
 
 /** The widths the action's fitting is worked out from, all of single lines of text. */
 export interface HeaderActionMeasures {
@@ -43,7 +42,11 @@ function measure(button: HTMLElement, title: HTMLElement, label: string): Header
   const band = button.closest('header')?.firstElementChild;
   if (!(band instanceof HTMLElement)) return null;
   const style = getComputedStyle(button);
-  const padding = (Number.parseFloat(style.paddingLeft) || 0) + (Number.parseFloat(style.paddingRight) || 0);
+  // The padding and the border together: the largest width is set on the border box.
+  const padding = ['paddingLeft', 'paddingRight', 'borderLeftWidth', 'borderRightWidth'].reduce(
+    (sum, side) => sum + (Number.parseFloat(style[side as 'paddingLeft']) || 0),
+    0,
+  );
   const least = Number.parseFloat(style.minWidth) || 0;
   const text = title.textContent ?? '';
   const words = (s: string) => s.split(/\s+/).filter((w) => w !== '');
@@ -62,13 +65,24 @@ function measure(button: HTMLElement, title: HTMLElement, label: string): Header
   };
 }
 
-export interface MessagesHeaderActionProps {
+export interface FittedHeaderActionProps {
   readonly label: string;
   readonly onPressed: () => void;
+  /** The action's look; the fitting sets only its largest width, and the label wraps within it. */
+  readonly className?: string;
+  readonly disabled?: boolean;
+  readonly busy?: boolean;
   readonly testId?: string;
 }
 
-export function MessagesHeaderAction({ label, onPressed, testId }: MessagesHeaderActionProps) {
+export function FittedHeaderAction({
+  label,
+  onPressed,
+  className,
+  disabled,
+  busy,
+  testId,
+}: FittedHeaderActionProps) {
   const ref = useRef<HTMLButtonElement>(null);
   // Fitted where the browser has just laid the header out (the observer's callback), the width written
   // to the style directly, as the header's own fitting does: no render reads layout.
@@ -90,7 +104,16 @@ export function MessagesHeaderAction({ label, onPressed, testId }: MessagesHeade
     return () => observer.disconnect();
   }, [label]);
   return (
-    <button ref={ref} type="button" className={styles.headerAction} onClick={onPressed} data-testid={testId}>
+    <button
+      ref={ref}
+      type="button"
+      className={className}
+      style={{ whiteSpace: 'normal', boxSizing: 'border-box' }}
+      disabled={disabled}
+      aria-busy={busy || undefined}
+      onClick={onPressed}
+      data-testid={testId}
+    >
       {label}
     </button>
   );

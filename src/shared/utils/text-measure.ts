@@ -1,4 +1,5 @@
-// Single-line text widths, measured in an element's computed font, for the messages page's layouts.
+// Single-line text widths, measured in an element's computed font, and the member's text scale, for
+// layouts that are worked out from the widths their texts would take.
 
 /** Text sizes are in rem: the root's size over the default 16 px is the member's text scale. */
 const defaultRootFontSize = 16;
