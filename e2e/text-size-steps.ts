@@ -10,13 +10,16 @@ import { navigateInApp, openAt, signInFromMine, waitForLocation } from './browse
 
 const defaultFontSize = 16;
 
+type Language = 'en' | 'zh' | 'zh_Hans';
+
 /** Opens the app signed in, with the browser's default font size at `scale` times its own. */
 async function signedIn(
   browser: () => Browser,
   scale: number,
   width = 390,
+  language: Language = 'en',
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const opened = await openAt(browser(), '/mine', { language: 'en' });
+  const opened = await openAt(browser(), '/mine', { language });
   const { page, context } = opened;
   await page.setViewportSize({ width, height: 844 });
   const cdp = await context.newCDPSession(page);
@@ -639,29 +642,16 @@ async function wholeFaults(page: Page, targets: Locator): Promise<string[]> {
   return faults;
 }
 
-type Language = 'en' | 'zh' | 'zh_Hans';
-
-/** Signed in in `language` at `scale` times the default text size, `width` px wide. */
+/** Signed in as `signedIn` is, once the sign-in's notice has gone from the screen. */
 async function signedInIn(
   browser: () => Browser,
   language: Language,
   scale: number,
   width: number,
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const opened = await openAt(browser(), '/mine', { language });
-  const { page, context } = opened;
-  await page.setViewportSize({ width, height: 844 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Page.setFontSizes', {
-    fontSizes: { standard: defaultFontSize * scale, fixed: 13 * scale },
-  });
-  await page.waitForFunction(
-    (size) => getComputedStyle(document.documentElement).fontSize === `${size}px`,
-    defaultFontSize * scale,
-  );
-  await signInFromMine(page);
-  await page.getByTestId('top-notice').waitFor({ state: 'detached' });
-  return { page, context };
+  const opened = await signedIn(browser, scale, width, language);
+  await opened.page.getByTestId('top-notice').waitFor({ state: 'detached' });
+  return opened;
 }
 
 const scrollRoot = '[data-testid="visual-parity-scroll-root"]';
