@@ -72,7 +72,13 @@ describe('booking form', () => {
       await rules.waitFor({ state: 'detached' });
 
       await page.getByTestId('booking-traveller-tab-add-slot').click();
-      await page.getByTestId('booking-saved-traveller-card-0').click();
+      // The saved-traveller sheet is named by its title.
+      const savedSheet = page.getByRole('dialog', {
+        name: 'Add a traveller or import from frequent travellers',
+      });
+      await savedSheet.getByTestId('booking-saved-traveller-card-0').waitFor();
+      await expectAccessible(page, 'booking form, saved travellers open');
+      await savedSheet.getByTestId('booking-saved-traveller-card-0').click();
       await page.getByTestId('booking-traveller-tab-1').getByText('陳大文').waitFor();
       expect(await page.getByTestId('booking-english-lastname-input-1').inputValue()).toBe('CHAN');
 

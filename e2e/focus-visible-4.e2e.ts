@@ -1,7 +1,10 @@
-// Every Tab stop of the routes of part 4 shows where the keyboard is (see focus-visible-steps.ts); the
-// parts are files of their own so that they run side by side.
+// Every Tab stop of the routes of part 4 shows where the keyboard is, and so do the controls deep in
+// their page (see focus-visible-steps.ts); the parts are files of their own so that they run side by side.
 
 import { launchForFile } from './browser';
-import { describeFocusPart } from './focus-visible-steps';
+import { describeDeepStops, describeFocusPart } from './focus-visible-steps';
 
-describeFocusPart(launchForFile(), 4);
+const browser = launchForFile();
+
+describeFocusPart(browser, 4);
+describeDeepStops(browser);

@@ -150,6 +150,76 @@ async function quiet(page: Page): Promise<void> {
   }
 }
 
+/**
+ * How many pixels of two pictures of one place differ: a ring cut off by its box may still tint a few
+ * pixels at a rounded corner, which no member can see, where the thinnest ring round the smallest
+ * control changes a hundred or more.
+ */
+function changedPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second]) => {
+      const pixels = async (png: string) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        context?.drawImage(bitmap, 0, 0);
+        return context?.getImageData(0, 0, bitmap.width, bitmap.height).data ?? new Uint8ClampedArray();
+      };
+      const [p, q] = [await pixels(first), await pixels(second)];
+      let changed = 0;
+      for (let i = 0; i + 2 < p.length; i += 4) {
+        const d = Math.max(
+          Math.abs((p[i] ?? 0) - (q[i] ?? 0)),
+          Math.abs((p[i + 1] ?? 0) - (q[i + 1] ?? 0)),
+          Math.abs((p[i + 2] ?? 0) - (q[i + 2] ?? 0)),
+        );
+        if (d > 0) changed++;
+      }
+      return changed;
+    },
+    [a.toString('base64'), b.toString('base64')] as const,
+  );
+}
+
+/** Fewer changed pixels than this is no ring a member can see. */
+const leastRingPixels = 40;
+
+/**
+ * The fault of the stop the focus is on, if any: its ring cut off, or no pixel changed by its focus.
+ * Null when nothing is focused; `seen` when the Tab order has come round.
+ */
+async function stopFault(page: Page, route: string): Promise<{ fault: string | null; seen: boolean } | null> {
+  const stop = await focusedStop(page);
+  if (stop === null) return null;
+  if (stop.seen) return { fault: null, seen: true };
+  if (stop.clippedBy)
+    return { fault: `${route}: ${stop.label}: ring cut off by ${stop.clippedBy}`, seen: false };
+  let clip = stop.ring;
+  if (clip === null) return { fault: null, seen: false };
+  if (stop.covered) {
+    // Under a bar pinned to the screen: brought to the middle, where its ring is to be seen.
+    await page.evaluate(() => document.activeElement?.scrollIntoView({ block: 'center' }));
+    await settledFocus(page);
+    clip = (await focusedStop(page))?.ring ?? clip;
+  }
+  const focused = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  // What the focus was while the picture was taken: a control the page turned off meanwhile (a
+  // list loading) has let go of it.
+  const held = await page.evaluate(() => {
+    const e = document.activeElement;
+    return e !== null && e !== document.body && e.matches(':focus-visible:not(:disabled)');
+  });
+  // The same place with the focus taken away, then given back so that Tab goes on from here.
+  const handle = await page.evaluateHandle(() => document.activeElement as HTMLElement);
+  await handle.evaluate((e) => e.blur());
+  const blurred = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  await handle.evaluate((e) => e.focus({ preventScroll: true }));
+  await handle.dispose();
+  const unchanged =
+    held && (focused.equals(blurred) || (await changedPixels(page, focused, blurred)) < leastRingPixels);
+  return { fault: unchanged ? `${route}: ${stop.label}: no visible change on focus` : null, seen: false };
+}
+
 /** The faults of one page's Tab stops: a control whose focus changes no pixel, or whose ring is cut. */
 async function focusFaults(page: Page, route: string): Promise<string[]> {
   const faults: string[] = [];
@@ -159,32 +229,10 @@ async function focusFaults(page: Page, route: string): Promise<string[]> {
   for (let i = 0; i < stopsPerPage; i++) {
     await page.keyboard.press('Tab');
     await settledFocus(page);
-    const stop = await focusedStop(page);
+    const stop = await stopFault(page, route);
     if (stop === null) continue;
     if (stop.seen) break;
-    if (stop.clippedBy) faults.push(`${route}: ${stop.label}: ring cut off by ${stop.clippedBy}`);
-    let clip = stop.ring;
-    if (clip === null) continue;
-    if (stop.covered) {
-      // Under a bar pinned to the screen: brought to the middle, where its ring is to be seen.
-      await page.evaluate(() => document.activeElement?.scrollIntoView({ block: 'center' }));
-      await settledFocus(page);
-      clip = (await focusedStop(page))?.ring ?? clip;
-    }
-    const focused = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
-    // What the focus was while the picture was taken: a control the page turned off meanwhile (a
-    // list loading) has let go of it.
-    const held = await page.evaluate(() => {
-      const e = document.activeElement;
-      return e !== null && e !== document.body && e.matches(':focus-visible:not(:disabled)');
-    });
-    // The same place with the focus taken away, then given back so that Tab goes on from here.
-    const handle = await page.evaluateHandle(() => document.activeElement as HTMLElement);
-    await handle.evaluate((e) => e.blur());
-    const blurred = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
-    await handle.evaluate((e) => e.focus({ preventScroll: true }));
-    await handle.dispose();
-    if (held && focused.equals(blurred)) faults.push(`${route}: ${stop.label}: no visible change on focus`);
+    if (stop.fault !== null) faults.push(stop.fault);
   }
   return faults;
 }
@@ -214,5 +262,39 @@ export function describeFocusPart(browser: () => Browser, part: number): void {
       expect(faults).toEqual([]);
       await close();
     }, 300_000);
+  });
+}
+
+/**
+ * Controls further down their page than the Tab stops looked at on every route reach, each named by
+ * the start of its accessible name in the app's first language: each is reached with Tab from its
+ * page's top and looked at the same way.
+ */
+const deepStops: readonly { what: string; route: string; name: string }[] = [
+  { what: 'the enquiry topic picker', route: '/customer-service', name: '諮詢主題' },
+];
+
+export function describeDeepStops(browser: () => Browser): void {
+  describe('Tab stops deep in their page', () => {
+    it.each(deepStops)('$what on $route shows its focus', async ({ route, name }) => {
+      const { page, close } = await memberApp(browser(), '/home');
+      await navigateInApp(page, route);
+      await waitForLocation(page, route);
+      const target = page.getByRole('button', { name: new RegExp(`^${name}`) });
+      await target.waitFor();
+      await quiet(page);
+      await page.evaluate(() => {
+        (window as unknown as { focusStops?: WeakSet<Element> }).focusStops = new WeakSet();
+      });
+      let reached = false;
+      for (let i = 0; i < 150 && !reached; i++) {
+        await page.keyboard.press('Tab');
+        reached = await target.evaluate((e) => e === document.activeElement);
+      }
+      expect(reached).toBe(true);
+      await settledFocus(page);
+      expect((await stopFault(page, route))?.fault ?? null).toBeNull();
+      await close();
+    });
   });
 }

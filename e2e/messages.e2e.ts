@@ -219,6 +219,28 @@ describe.each(['en', 'zh', 'zh_Hans'] as const)('the message centre in %s', (lan
     }
   });
 
+  it('gives the focus back to the row that opened a message, once the list is loaded again', async () => {
+    const { page, context } = await signedIn(browser(), language);
+    try {
+      await navigateInApp(page, '/messages');
+      await waitForLocation(page, '/messages');
+      const opener = row(page, '7300000000000009');
+      await opener.waitFor();
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await waitForLocation(page, '/messages/detail?messageId=7300000000000009');
+      await detail(page).getByRole('heading', { name: t.claimTitle }).waitFor();
+      await page.goBack();
+      await waitForLocation(page, '/messages');
+      await page.waitForFunction(
+        () => document.activeElement?.closest('[data-testid="message-row-7300000000000009"]') != null,
+      );
+      await expectAccessible(page, 'messages, back from a message');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('says a detail page opened without its message is not available', async () => {
     const { page, context, consoleErrors } = await signedIn(browser(), language);
     try {

@@ -10,13 +10,16 @@ import { navigateInApp, openAt, signInFromMine, waitForLocation } from './browse
 
 const defaultFontSize = 16;
 
+type Language = 'en' | 'zh' | 'zh_Hans';
+
 /** Opens the app signed in, with the browser's default font size at `scale` times its own. */
 async function signedIn(
   browser: () => Browser,
   scale: number,
   width = 390,
+  language: Language = 'en',
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const opened = await openAt(browser(), '/mine', { language: 'en' });
+  const opened = await openAt(browser(), '/mine', { language });
   const { page, context } = opened;
   await page.setViewportSize({ width, height: 844 });
   const cdp = await context.newCDPSession(page);
@@ -506,6 +509,248 @@ export function describeReadMost(browser: () => Browser, part: 1 | 2): void {
         }
         const [normal = [], enlarged = []] = sizes;
         expect(notDoubled(normal, enlarged)).toEqual([]);
+        expect(faults).toEqual([]);
+      },
+    );
+  });
+}
+
+/**
+ * What is wrong with the elements `targets` finds, each brought into view: a text inside cut by its own
+ * box or by a box around it that hides what overflows (sideways or from below), a Latin word broken
+ * across lines, a field's hint that takes more lines than the field shows, an element reaching past the
+ * screen's sides, a text shrunk below 12 px, or two of the elements over each other.
+ */
+async function wholeFaults(page: Page, targets: Locator): Promise<string[]> {
+  const faults: string[] = [];
+  const count = await targets.count();
+  for (let i = 0; i < count; i++) {
+    const target = targets.nth(i);
+    await target.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    faults.push(
+      ...(await target.evaluate((root) => {
+        const found: string[] = [];
+        const vw = window.innerWidth;
+        const name = (e: Element) =>
+          (e.getAttribute('aria-label') ?? e.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 50) ||
+          e.getAttribute('placeholder') ||
+          e.tagName.toLowerCase();
+        const rect = root.getBoundingClientRect();
+        if (rect.right > vw + 1 || rect.left < -1) found.push(`${name(root)}: off the screen`);
+        const scaleOf = (e: Element) => {
+          let factor = 1;
+          for (let p: Element | null = e; p; p = p.parentElement) {
+            const m = /^matrix\(([^,]+),\s*([^,]+)/.exec(getComputedStyle(p).transform);
+            if (m) factor *= Math.hypot(Number(m[1]), Number(m[2]));
+          }
+          return factor;
+        };
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          const element = node.parentElement;
+          if (text.trim() === '' || element === null) continue;
+          const style = getComputedStyle(element);
+          if (style.visibility !== 'visible' || element.closest('[aria-hidden="true"]') !== null) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const drawn = range.getBoundingClientRect();
+          if (drawn.width < 1) continue;
+          for (let p: Element | null = element; p && p !== document.body; p = p.parentElement) {
+            const ps = getComputedStyle(p);
+            if (/auto|scroll/.test(ps.overflowX + ps.overflowY)) break;
+            if (!/hidden|clip/.test(ps.overflowX + ps.overflowY)) continue;
+            const box = p.getBoundingClientRect();
+            const margin = ps.overflowX === 'clip' ? Number.parseFloat(ps.overflowClipMargin) || 0 : 0;
+            if (
+              drawn.right > box.right + margin + 1 ||
+              drawn.left < box.left - margin - 1 ||
+              drawn.bottom > box.bottom + margin + 1
+            ) {
+              found.push(`${text.trim()}: cut by the box around it`);
+              break;
+            }
+          }
+          if (
+            drawn.right > rect.right + 1 ||
+            drawn.left < rect.left - 1 ||
+            drawn.bottom > rect.bottom + 1 ||
+            drawn.top < rect.top - 1
+          ) {
+            found.push(`${text.trim()}: spills out of ${name(root)}`);
+          }
+          if (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1) {
+            found.push(`${text.trim()}: cut with an ellipsis`);
+          }
+          // Shrunk to fit, a text may lose some of what the member enlarged, never go below three
+          // quarters of the default size (12 px).
+          const drawnSize = Number.parseFloat(style.fontSize) * scaleOf(element);
+          if (drawnSize < 12 && scaleOf(element) < 1) {
+            found.push(`${text.trim()}: drawn at ${drawnSize.toFixed(1)} px`);
+          }
+          for (const match of text.matchAll(/[A-Za-z0-9$,.]{2,}/g)) {
+            const word = document.createRange();
+            word.setStart(node, match.index);
+            word.setEnd(node, match.index + match[0].length);
+            const tops = new Set([...word.getClientRects()].map((r) => Math.round(r.top / 4)));
+            if (tops.size > 1) found.push(`${match[0]}: word broken across lines`);
+          }
+        }
+        const fields = [
+          ...(root.matches('input, textarea') ? [root] : []),
+          ...root.querySelectorAll('input, textarea'),
+        ] as (HTMLInputElement | HTMLTextAreaElement)[];
+        for (const field of fields) {
+          // A field turned off for now (the chat while it connects) is left out.
+          if (field.value !== '' || field.placeholder === '' || field.disabled) continue;
+          const style = getComputedStyle(field);
+          const context = document.createElement('canvas').getContext('2d');
+          if (context === null) continue;
+          context.font = style.font;
+          const padX = Number.parseFloat(style.paddingLeft) + Number.parseFloat(style.paddingRight);
+          const padY = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom);
+          const lines = Math.ceil(context.measureText(field.placeholder).width / (field.clientWidth - padX));
+          const lineHeight = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.2;
+          const shownLines =
+            field instanceof HTMLTextAreaElement
+              ? Math.floor((field.clientHeight - padY + 1) / lineHeight)
+              : 1;
+          if (lines > shownLines)
+            found.push(`${field.placeholder}: hint on ${lines} lines, ${shownLines} shown`);
+        }
+        return found;
+      })),
+    );
+  }
+  const boxes = await targets.evaluateAll((elements) =>
+    elements.map((e) => {
+      const r = e.getBoundingClientRect();
+      return { name: (e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 40), r };
+    }),
+  );
+  for (let i = 0; i < boxes.length; i++) {
+    for (let j = i + 1; j < boxes.length; j++) {
+      const a = boxes[i];
+      const b = boxes[j];
+      if (!a || !b) continue;
+      const w = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
+      const h = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
+      if (w > 1 && h > 1) faults.push(`${a.name} / ${b.name}: over each other`);
+    }
+  }
+  return faults;
+}
+
+/** Signed in as `signedIn` is, once the sign-in's notice has gone from the screen. */
+async function signedInIn(
+  browser: () => Browser,
+  language: Language,
+  scale: number,
+  width: number,
+): Promise<{ page: Page; context: BrowserContext }> {
+  const opened = await signedIn(browser, scale, width, language);
+  await opened.page.getByTestId('top-notice').waitFor({ state: 'detached' });
+  return opened;
+}
+
+const scrollRoot = '[data-testid="visual-parity-scroll-root"]';
+
+/** Parts of pages that must show whole on a narrow phone, at the text sizes given. */
+const shownWhole: readonly {
+  what: string;
+  path: string;
+  scales: readonly number[];
+  /** What must show whole and apart from each other, looked at once the first of them shows. */
+  targets: (page: Page) => Locator;
+  /** What shows once the page is ready, when not the first target. */
+  ready?: (page: Page) => Locator;
+}[] = [
+  {
+    what: "the messages' title, tabs and mark-all action",
+    path: '/messages',
+    scales: [2],
+    targets: (p) =>
+      p.getByTestId('messages-page').locator('header h1, [data-testid="messages-mark-all"], [role="tab"]'),
+  },
+  {
+    what: "home's wordmark, WhatsApp action and messages bell",
+    path: '/home',
+    scales: [1, 2],
+    targets: (p) =>
+      p.locator(
+        '[data-testid="home-brand-landscape-logo"] img:visible, [data-testid="home-whatsapp-action"], [data-testid="home-messages-action"]',
+      ),
+  },
+  {
+    what: "home's filter chips",
+    path: '/home',
+    scales: [1, 2],
+    targets: (p) => p.locator('[data-testid^="home-filter-"]'),
+  },
+  {
+    what: "the profile's rows",
+    path: '/profile',
+    scales: [2],
+    targets: (p) => p.getByTestId('profile-page').locator(`${scrollRoot} button`),
+  },
+  {
+    what: "the order's traveller actions",
+    path: '/orders/2026070500012/detail-confirm',
+    scales: [2],
+    targets: (p) =>
+      p.getByTestId('order-detail-travellers').getByRole('listitem').first().getByRole('button'),
+  },
+  {
+    what: "the travellers' names and numbers",
+    path: '/travelers',
+    scales: [2],
+    targets: (p) => p.getByTestId('travelers-page').locator(`${scrollRoot} p`),
+  },
+  {
+    what: 'the enquiry submit button',
+    path: '/customer-service',
+    scales: [2],
+    targets: (p) => p.getByTestId('customer-service-page').getByRole('button').last(),
+  },
+  {
+    what: "the chat's title and message field",
+    path: '/cs',
+    scales: [2],
+    targets: (p) => p.locator('header h1:visible, textarea:visible'),
+    // Connected: the field takes messages, and the header offers to end the chat.
+    ready: (p) => p.locator('textarea:visible:not([disabled])'),
+  },
+  {
+    what: "the coupon's category stub",
+    path: '/coupons',
+    scales: [1, 2],
+    targets: (p) => p.getByTestId('coupon-card').first().locator('span').first(),
+  },
+];
+
+/** The parts of `shownWhole` in each language, at `width` px. */
+export function describeShownWhole(browser: () => Browser, width: 320 | 390): void {
+  describe(`parts shown whole at ${width} px`, () => {
+    it.each(['en', 'zh', 'zh_Hans'] as const)(
+      'in %s, at the default and twice the text size',
+      async (language) => {
+        const faults: string[] = [];
+        for (const scale of [1, 2]) {
+          const { page, context } = await signedInIn(browser, language, scale, width);
+          try {
+            for (const { what, path, scales, targets } of shownWhole) {
+              if (!scales.includes(scale)) continue;
+              await open(page, path);
+              await targets(page).first().waitFor();
+              for (const fault of await wholeFaults(page, targets(page))) {
+                faults.push(`${what} at ${scale}×: ${fault}`);
+              }
+            }
+          } finally {
+            await context.close();
+          }
+        }
         expect(faults).toEqual([]);
       },
     );

@@ -9,6 +9,7 @@ import { Session } from '@/core/session/session';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { drawRouterNow } from '@/testing/draw-router-now';
 import { AppRouter } from './app-router';
+import { focusReturnProps } from './page-focus';
 import { PendingDeepLink } from './pending-deep-link';
 import type { AppRouteEntry } from './route-table';
 import {
@@ -83,8 +84,43 @@ function LoadingPage() {
   );
 }
 
+/**
+ * A list drawn anew each time the page shows again, after a loading view, as a list fetched again on
+ * return is; its rows carry their key for Back when `keyed`.
+ */
+function ReloadingListPage({ name, keyed }: { readonly name: string; readonly keyed: boolean }) {
+  const router = useAppRouter();
+  const shown = usePageShown();
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!shown) return;
+    setLoaded(false);
+    const timer = setTimeout(() => setLoaded(true), 30);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  return (
+    <section data-testid={`page-${name}`}>
+      <h1>list page</h1>
+      {loaded ? (
+        ['a', 'b'].map((row) => (
+          <button
+            key={row}
+            type="button"
+            onClick={() => void router.push('/coupons')}
+            {...(keyed ? focusReturnProps(row) : {})}
+          >
+            {`row ${row}`}
+          </button>
+        ))
+      ) : (
+        <p>loading</p>
+      )}
+    </section>
+  );
+}
+
 /** Holds every browser back on itself, counting them. */
-function HeldPage() {
+function HeldPage({ name = 'held' }: { readonly name?: string }) {
   const [held, setHeld] = useState(0);
   const blocker = usePageBackBlocker(() => true);
   useEffect(() => {
@@ -93,7 +129,7 @@ function HeldPage() {
     blocker.reset();
   }, [blocker]);
   return (
-    <section data-testid="page-held">
+    <section data-testid={`page-${name}`}>
       <output>{held}</output>
     </section>
   );
@@ -152,6 +188,9 @@ const entries: readonly AppRouteEntry[] = [
   { path: '/settings', page: page('settings') },
   { path: '/pick', page: () => <PickPage /> },
   { path: '/held', page: () => <HeldPage /> },
+  { path: '/list', page: () => <ReloadingListPage name="list" keyed /> },
+  { path: '/unkeyed-list', page: () => <ReloadingListPage name="unkeyed-list" keyed={false} /> },
+  { path: '/held-above', page: () => <HeldPage name="held-above" /> },
   { path: '/loading', page: () => <LoadingPage /> },
   { path: '/broken', page: () => <BrokenPage /> },
 ];
@@ -354,6 +393,20 @@ describe('pages beneath the top', () => {
     await until(r, '/held');
   });
 
+  it('hold with one blocker: the page on top holds its back, over a holding page beneath it', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const r = mount('/documents');
+    await until(r, '/documents');
+    await step(r, () => r.push('/held'), '/held');
+    await step(r, () => r.push('/held-above'), '/held-above');
+    const held = within(screen.getByTestId('page-held-above')).getByRole('status');
+    act(() => window.history.back());
+    await waitFor(() => expect(held).toHaveTextContent('1'));
+    await until(r, '/held-above');
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/blocker/i);
+    warn.mockRestore();
+  });
+
   it('hold no go: a go leaves a page holding its back, and the address agrees with the page shown', async () => {
     const r = mount('/documents');
     await until(r, '/documents');
@@ -433,6 +486,29 @@ describe('the focus on a page change', () => {
     await waitFor(() => expect(document.activeElement).toBe(heading('coupons')));
     await step(r, () => r.go('/settings'), '/settings');
     await waitFor(() => expect(document.activeElement).toBe(heading('settings')));
+  });
+
+  it.each([
+    {
+      name: 'to the row drawn again under the key of the one that opened the page above',
+      path: '/list',
+      focused: 'row b',
+    },
+    {
+      name: 'to the heading when the opener drawn again has no key',
+      path: '/unkeyed-list',
+      focused: 'list page',
+    },
+  ])('goes back $name, once the list is drawn again', async ({ path, focused }) => {
+    const r = mount('/documents');
+    await until(r, '/documents');
+    await step(r, () => r.push(path), path);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'row b' }));
+    await until(r, '/coupons');
+    act(() => window.history.back());
+    await until(r, path);
+    await waitFor(() => expect(document.activeElement?.textContent).toBe(focused));
   });
 
   it('moves only once the page shown has painted, so the tap does not lay the page out first', async () => {

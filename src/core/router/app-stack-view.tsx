@@ -22,7 +22,13 @@ import type { NavigationShell } from './navigation-shell';
 import { usePageFocus } from './page-focus';
 import { RouteLoading } from './route-loading';
 import { type StackEntry, stackEntryKey } from './stack-entry';
-import { AppRouterContext, PageShownProvider, RouteLocationContext } from './use-app-router';
+import {
+  AppRouterContext,
+  PageBackHoldsContext,
+  PageShownProvider,
+  RouteLocationContext,
+  usePageBackHolds,
+} from './use-app-router';
 
 function locationOf(full: string): Location {
   const url = new URL(full, 'https://app.invalid');
@@ -193,6 +199,7 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
     layerKey: onTab ? tabFocusKey(current) : stackEntryKey(top.location),
     entryKey: stackEntryKey(top.location),
   });
+  const backHolds = usePageBackHolds(router);
   const drawnBefore = useRef(false);
   useEffect(() => {
     drawnBefore.current = true;
@@ -204,39 +211,41 @@ export function AppStackView({ router }: { readonly router: AppRouter }) {
   };
   return (
     <AppRouterContext.Provider value={router}>
-      <StackDrawnContext.Provider value={drawnBefore.current}>
-        <div ref={stackElement} className={styles.stack} data-testid="app-stack">
-          {shellShown && (
-            <div className={styles.layer} hidden={!onTab} inert={!onTab}>
-              {router.views.shell(shell)}
-            </div>
-          )}
-          {entries.map((entry) => {
-            const { location } = entry;
-            const match = router.match(location.pathname);
-            // A tab root lives in the shell; a location no route shows has nothing to mount.
-            if (match === null || match.entry.tab !== undefined || match.entry.page === undefined)
-              return null;
-            const shown = entry === top;
-            return (
-              <div
-                key={stackEntryKey(location)}
-                className={styles.layer}
-                data-stack-index={entry.index}
-                data-page-focus-key={stackEntryKey(location)}
-                hidden={!shown}
-                inert={!shown}
-              >
-                <PageShownProvider shown={shown}>
-                  <RouteLocationContext.Provider value={location}>
-                    <RoutedPage router={router} location={location} />
-                  </RouteLocationContext.Provider>
-                </PageShownProvider>
+      <PageBackHoldsContext.Provider value={backHolds}>
+        <StackDrawnContext.Provider value={drawnBefore.current}>
+          <div ref={stackElement} className={styles.stack} data-testid="app-stack">
+            {shellShown && (
+              <div className={styles.layer} hidden={!onTab} inert={!onTab}>
+                {router.views.shell(shell)}
               </div>
-            );
-          })}
-        </div>
-      </StackDrawnContext.Provider>
+            )}
+            {entries.map((entry) => {
+              const { location } = entry;
+              const match = router.match(location.pathname);
+              // A tab root lives in the shell; a location no route shows has nothing to mount.
+              if (match === null || match.entry.tab !== undefined || match.entry.page === undefined)
+                return null;
+              const shown = entry === top;
+              return (
+                <div
+                  key={stackEntryKey(location)}
+                  className={styles.layer}
+                  data-stack-index={entry.index}
+                  data-page-focus-key={stackEntryKey(location)}
+                  hidden={!shown}
+                  inert={!shown}
+                >
+                  <PageShownProvider shown={shown}>
+                    <RouteLocationContext.Provider value={location}>
+                      <RoutedPage router={router} location={location} />
+                    </RouteLocationContext.Provider>
+                  </PageShownProvider>
+                </div>
+              );
+            })}
+          </div>
+        </StackDrawnContext.Provider>
+      </PageBackHoldsContext.Provider>
     </AppRouterContext.Provider>
   );
 }

@@ -87,13 +87,69 @@ function focusHeadingWhenDrawn(layer: HTMLElement): () => void {
   return stop;
 }
 
-/** Gives the focus back to the page's opener after the page shown again has painted, unless it moved on. */
+/**
+ * Names a control a page may draw anew while it is covered (a row of a list fetched again on return):
+ * the same control drawn again, under the same key, takes the focus back in its place.
+ */
+const focusReturnAttribute = 'data-focus-return';
+
+/** The attribute that names a control the page draws anew, so Back finds it again. */
+export function focusReturnProps(key: string): { readonly [focusReturnAttribute]: string } {
+  return { [focusReturnAttribute]: key };
+}
+
+function redrawnOpener(layer: HTMLElement, key: string): HTMLElement | null {
+  for (const element of layer.querySelectorAll<HTMLElement>(`[${focusReturnAttribute}]`)) {
+    if (element.getAttribute(focusReturnAttribute) === key && isShownIn(layer, element)) return element;
+  }
+  return null;
+}
+
+/**
+ * Gives the focus back to the page's opener after the page shown again has painted, unless it moved on.
+ * An opener the page drew anew meanwhile is found by its key once it is drawn again (a list loading
+ * afresh shows it later); one without a key leaves the focus to the heading.
+ * Returns the stop of the watch.
+ */
 function focusOpenerAfterPaint(layer: HTMLElement, opener: HTMLElement): () => void {
-  return afterNextPaint(() => {
+  const key = opener.getAttribute(focusReturnAttribute);
+  let stopWatch: (() => void) | null = null;
+  const cancelPaint = afterNextPaint(() => {
     const active = document.activeElement;
     const movedOn = active !== null && active !== document.body && isShownIn(layer, active);
-    if (!movedOn && isShownIn(layer, opener)) opener.focus({ preventScroll: true });
+    if (movedOn) return;
+    if (isShownIn(layer, opener)) {
+      opener.focus({ preventScroll: true });
+      return;
+    }
+    stopWatch = key === null ? focusHeadingWhenDrawn(layer) : focusWhenRedrawn(layer, key);
   });
+  return () => {
+    cancelPaint();
+    stopWatch?.();
+  };
+}
+
+/** Focuses the control drawn again under `key` once it shows, unless the member moves the focus first. */
+function focusWhenRedrawn(layer: HTMLElement, key: string): () => void {
+  const tryNow = () => {
+    const again = redrawnOpener(layer, key);
+    if (again === null) return;
+    stop();
+    again.focus({ preventScroll: true });
+  };
+  const observer = new MutationObserver(tryNow);
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof Element && event.target !== document.body) stop();
+  };
+  const stop = () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', onFocusIn, true);
+  };
+  observer.observe(layer, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
+  document.addEventListener('focusin', onFocusIn, true);
+  tryNow();
+  return stop;
 }
 
 export interface ShownPage {

@@ -2,9 +2,11 @@ import {
   createContext,
   createElement,
   type ReactNode,
+  useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { type Blocker, type Location, useBlocker } from 'react-router';
@@ -121,18 +123,74 @@ export function useShownRef(): { readonly current: boolean } {
   );
 }
 
+/** The pages' back holds, each under its page's stack entry, and the one blocker that asks them. */
+export interface PageBackHolds {
+  /** Registers a page's hold; returns its removal. */
+  readonly hold: (entryKey: string | null, holds: () => boolean) => () => void;
+  readonly blocker: Blocker;
+  /** The stack entry whose hold stopped the back the blocker holds. */
+  readonly heldBy: string | null;
+}
+
+export const PageBackHoldsContext = createContext<PageBackHolds | null>(null);
+
+const notBlocked: Blocker = {
+  state: 'unblocked',
+  location: undefined,
+  proceed: undefined,
+  reset: undefined,
+};
+
+/**
+ * The router's one blocker (it takes one only: a second would be ignored, with a warning), holding the
+ * browser's back when the page it leaves holds it. A page beneath the top never holds the back of a page
+ * pushed above it, nor does any page hold a "go", which the app itself asked for. For the stack view.
+ */
+export function usePageBackHolds(router: AppRouter): PageBackHolds {
+  const registered = useRef(new Set<{ readonly entryKey: string | null; readonly holds: () => boolean }>());
+  const heldBy = useRef<string | null>(null);
+  const blocker = useBlocker(
+    useCallback(
+      ({ historyAction, currentLocation }: { historyAction: string; currentLocation: Location }) => {
+        if (historyAction !== 'POP' || router.isGoing()) return false;
+        const left = stackEntryKey(currentLocation);
+        const holding = [...registered.current].find(
+          (hold) => (hold.entryKey === null || hold.entryKey === left) && hold.holds(),
+        );
+        heldBy.current = holding === undefined ? null : holding.entryKey;
+        return holding !== undefined;
+      },
+      [router],
+    ),
+  );
+  const hold = useCallback((entryKey: string | null, holds: () => boolean) => {
+    const entry = { entryKey, holds };
+    registered.current.add(entry);
+    return () => {
+      registered.current.delete(entry);
+    };
+  }, []);
+  return useMemo(
+    () => ({ hold, blocker, heldBy: blocker.state === 'unblocked' ? null : heldBy.current }),
+    [hold, blocker],
+  );
+}
+
 /**
  * Holds the browser's back while `holds` says so, for the calling page only: the back of a page
- * pushed above it is never held by it, nor a "go", which the app itself asked for.
+ * pushed above it is never held by it, nor a "go", which the app itself asked for. Outside the stack
+ * view nothing is held.
  */
 export function usePageBackBlocker(holds: () => boolean): Blocker {
   const own = useContext(RouteLocationContext);
-  const router = useContext(AppRouterContext);
-  return useBlocker(
-    ({ historyAction, currentLocation }) =>
-      historyAction === 'POP' &&
-      router?.isGoing() !== true &&
-      (own === null || stackEntryKey(currentLocation) === stackEntryKey(own)) &&
-      holds(),
-  );
+  const shared = useContext(PageBackHoldsContext);
+  const latest = useRef(holds);
+  useLayoutEffect(() => {
+    latest.current = holds;
+  });
+  const entryKey = own === null ? null : stackEntryKey(own);
+  const hold = shared?.hold;
+  useLayoutEffect(() => hold?.(entryKey, () => latest.current()), [hold, entryKey]);
+  if (shared === null || shared.heldBy !== entryKey) return notBlocked;
+  return shared.blocker;
 }

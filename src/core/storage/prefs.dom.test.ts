@@ -70,6 +70,21 @@ describe('Prefs accessors', () => {
     expect(lastLogMessage()).not.toContain('not json');
   });
 
+  it("leaves the mock backends' switches and records alone, unlisted and unlogged", async () => {
+    // As the mocks write them: a plain text switch and a JSON list of calls.
+    localStorage.setItem('corvessa.mock.coupon_scenario', 'slow');
+    localStorage.setItem('corvessa.mock.coupon_calls', '[{"kind":"claim"}]');
+    localStorage.setItem('corvessa.app_locale', '"en"');
+    const prefs = await Prefs.init();
+    localStorage.setItem('corvessa.mock.claim_status_answers', '[{"promptEligible":true}]');
+    window.dispatchEvent(
+      new StorageEvent('storage', { key: 'corvessa.mock.claim_status_answers', storageArea: localStorage }),
+    );
+    expect(prefs.keys().filter((key) => key.startsWith('mock.'))).toEqual([]);
+    expect(prefs.localeTag).toBe('en');
+    expect(logConsole.history()).toEqual([]);
+  });
+
   it('fails init with a clear error when the browser refuses storage', async () => {
     const blocked = {
       get localStorage(): Storage {

@@ -186,6 +186,14 @@ export class Prefs {
 /** Our keys in localStorage carry this prefix, so other scripts' entries are never listed or cleared. */
 const storagePrefix = 'corvessa.';
 
+/**
+ * The mock backends' switches and records (plain texts and lists the mocks and the browser tests read
+ * and write on localStorage themselves): under our prefix, but no preferences.
+ */
+const mockPrefix = `${storagePrefix}mock.`;
+
+const isPreference = (name: string) => name.startsWith(storagePrefix) && !name.startsWith(mockPrefix);
+
 /** `localStorage` of this origin; fails with `PrefsUnavailableError` when the browser refuses it. */
 export function localStoragePrefsBackend(target: Window = window): PrefsBackend {
   let storage: Storage;
@@ -202,7 +210,7 @@ export function localStoragePrefsBackend(target: Window = window): PrefsBackend 
       const out: [string, string][] = [];
       for (let i = 0; i < storage.length; i++) {
         const name = storage.key(i);
-        if (name === null || !name.startsWith(storagePrefix)) continue;
+        if (name === null || !isPreference(name)) continue;
         const text = storage.getItem(name);
         if (text !== null) out.push([name.slice(storagePrefix.length), text]);
       }
@@ -231,7 +239,7 @@ export function localStoragePrefsBackend(target: Window = window): PrefsBackend 
       const listener = (event: StorageEvent) => {
         if (event.storageArea !== storage) return;
         if (event.key === null) onExternalChange(null);
-        else if (event.key.startsWith(storagePrefix)) onExternalChange(event.key.slice(storagePrefix.length));
+        else if (isPreference(event.key)) onExternalChange(event.key.slice(storagePrefix.length));
       };
       target.addEventListener('storage', listener);
       return () => target.removeEventListener('storage', listener);

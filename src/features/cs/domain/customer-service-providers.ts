@@ -3,6 +3,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { hktToday, parseHktWallClock } from '@/core/utils/hk-clock';
+import { runAfter } from '@/core/utils/timer-at';
 import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import {
   type AppCustomerRequestRepository,
@@ -119,14 +120,14 @@ export function nextCsSwitchAt(contact: CustomerServiceContact, now: Date): Date
 export const customerServiceContactProvider = futureProvider<CustomerServiceContact>(
   async (ref) => {
     const now = ref.watch(customerServiceContactClockProvider);
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelSwitch = () => {};
     const onVisibility = () => {
       if (document.visibilityState === 'visible') ref.invalidateSelf();
     };
     const watchesVisibility = typeof document !== 'undefined';
     if (watchesVisibility) document.addEventListener('visibilitychange', onVisibility);
     ref.onDispose(() => {
-      if (timer !== undefined) clearTimeout(timer);
+      cancelSwitch();
       if (watchesVisibility) document.removeEventListener('visibilitychange', onVisibility);
     });
     const contact = await ref.read(customerServiceContactRepositoryProvider).contact();
@@ -134,7 +135,7 @@ export const customerServiceContactProvider = futureProvider<CustomerServiceCont
     const at = now();
     const switchAt = nextCsSwitchAt(contact, at);
     if (switchAt && switchAt.getTime() > at.getTime()) {
-      timer = setTimeout(() => ref.invalidateSelf(), switchAt.getTime() - at.getTime());
+      cancelSwitch = runAfter(switchAt.getTime() - at.getTime(), () => ref.invalidateSelf());
     }
     return contact;
   },

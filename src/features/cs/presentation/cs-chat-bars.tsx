@@ -1,7 +1,8 @@
 // The chat's bars: the connection banner above the messages and the input bar below them.
 
-import type { KeyboardEvent, RefObject } from 'react';
+import { type KeyboardEvent, type RefObject, useLayoutEffect } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import { singleLineWidth } from '@/shared/utils/text-measure';
 import type { CsChatState } from '../domain/cs-chat-state';
 import { csChatFailureText, csMessageToSend } from '../domain/cs-chat-view';
 import styles from './cs-chat.module.css';
@@ -41,8 +42,34 @@ export interface CsInputBarProps {
   readonly onSend: (text: string) => void;
 }
 
+/**
+ * Keeps the empty field tall enough for every line of its hint (a hint wraps at a large text size): the
+ * browser sizes a field to the text typed, never to its hint.
+ */
+function useHintHeight(field: RefObject<HTMLTextAreaElement | null>, hint: string, empty: boolean): void {
+  useLayoutEffect(() => {
+    const box = field.current;
+    if (box === null || typeof ResizeObserver === 'undefined') return;
+    const fit = () => {
+      const style = getComputedStyle(box);
+      const px = (v: string) => Number.parseFloat(v) || 0;
+      const room = box.clientWidth - px(style.paddingLeft) - px(style.paddingRight);
+      const lineHeight = px(style.lineHeight) || px(style.fontSize) * 1.2;
+      const lines = empty && room > 0 ? Math.min(4, Math.ceil(singleLineWidth(box, hint) / room)) : 1;
+      const least =
+        lines * lineHeight + px(style.paddingTop) + px(style.paddingBottom) + px(style.borderTopWidth) * 2;
+      box.style.minHeight = lines > 1 ? `${Math.ceil(least)}px` : '';
+    };
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [field, hint, empty]);
+}
+
 export function CsInputBar({ field, text, onText, sending, enabled, onSend }: CsInputBarProps) {
   const t = useL10n();
+  const hint = enabled ? t.csChatInputHint : t.csChatInputHintDisabled;
+  useHintHeight(field, hint, text === '');
   const submit = () => {
     const message = csMessageToSend(text, enabled, sending);
     if (message === null) return;
@@ -63,7 +90,7 @@ export function CsInputBar({ field, text, onText, sending, enabled, onSend }: Cs
         rows={1}
         enterKeyHint="send"
         aria-label={t.csChatMessageField}
-        placeholder={enabled ? t.csChatInputHint : t.csChatInputHintDisabled}
+        placeholder={hint}
         disabled={!enabled}
         value={text}
         onChange={(event) => onText(event.target.value)}

@@ -9,6 +9,7 @@ import { Toast } from '@/core/toast/toast';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
+import { FittedHeaderAction } from '@/shared/widgets/fitted-header-action';
 import { csChatControllerProvider } from '../domain/cs-chat-providers';
 import {
   csBranchLocation,
@@ -111,16 +112,14 @@ export function CsChatPage() {
   };
   const actions = csCanEndSession(state)
     ? [
-        <button
+        <FittedHeaderAction
           key="end"
-          type="button"
           className={styles.textButton}
+          label={t.csChatEndSession}
           disabled={state.ending}
-          aria-busy={state.ending}
-          onClick={() => void endSession()}
-        >
-          {t.csChatEndSession}
-        </button>,
+          busy={state.ending}
+          onPressed={() => void endSession()}
+        />,
       ]
     : undefined;
 

@@ -1,5 +1,6 @@
 // One message in the list: its type badge (a dot while unread), title, time and short body.
 
+import { focusReturnProps } from '@/core/router/page-focus';
 import { useL10n } from '@/l10n/use-l10n';
 import { formatMessageTime } from '@/shared/utils/format-message-time';
 import { foreignTextLang } from '@/shared/utils/text-language';
@@ -26,6 +27,8 @@ export function MessageRow({ message, onTap }: MessageRowProps) {
       className={[styles.row, unread ? styles.rowUnread : ''].filter(Boolean).join(' ')}
       onClick={onTap}
       data-testid={`message-row-${message.id}`}
+      // The list loads afresh when the page shows again: Back finds the row it opened by its message.
+      {...focusReturnProps(message.id)}
     >
       <MessageIconBadge type={message.type} boxSize={44} iconSize={22} radius={12} unread={unread} />
       <span className={styles.rowText}>

@@ -4,6 +4,7 @@
 
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
+import { singleLineWidth, textScaleFactor } from '@/shared/utils/text-measure';
 import { onTabListKeyDown, tabStopOf } from '@/shared/widgets/tab-list-keys';
 import { MessageTab } from '../domain/app-message';
 import styles from './messages.module.css';
@@ -26,20 +27,6 @@ export function messageTabsWrap(tabWidths: readonly number[], available: number,
   return textScale > 1 && tabWidths.some((width) => width > available / 4);
 }
 
-// Text sizes are in rem: the root's size over the default 16 px is the member's text scale (the
-// browser's own setting and the app's large text switch together).
-const defaultRootFontSize = 16;
-
-let measuringContext: CanvasRenderingContext2D | null | undefined;
-
-/** The single-line width of `text` in the computed font of `element`. */
-function singleLineWidth(element: Element, text: string): number {
-  measuringContext ??= document.createElement('canvas').getContext('2d');
-  if (measuringContext === null) return 0;
-  measuringContext.font = getComputedStyle(element).font;
-  return measuringContext.measureText(text).width;
-}
-
 /**
  * Measures the tabs whenever the row or a label changes size (a new text size, a font loaded, a
  * turned phone); without a layout engine the tabs keep one row.
@@ -60,10 +47,7 @@ function useWrapTabs(
       const widths = spans.map((span, i) =>
         messageTabWidth(singleLineWidth(span, labels[i] ?? ''), counts[i] ?? 0),
       );
-      const scale =
-        (Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || defaultRootFontSize) /
-        defaultRootFontSize;
-      setWrap(messageTabsWrap(widths, row.clientWidth, scale));
+      setWrap(messageTabsWrap(widths, row.clientWidth, textScaleFactor()));
     };
     measure();
     const observer = new ResizeObserver(measure);

@@ -14,6 +14,7 @@ import { CloudOffIcon } from '@/shared/widgets/app-icons/cloud-off-icon';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { FittedHeaderAction } from '@/shared/widgets/fitted-header-action';
 import { SkeletonBox } from '@/shared/widgets/skeleton-box';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import { VirtualList } from '@/shared/widgets/virtual-list';
@@ -164,15 +165,13 @@ export function MessagesPage() {
 
   const back = () => (backNavigation().canPop() ? backNavigation().pop() : router.go('/mine'));
   const markAllButton = (
-    <button
+    <FittedHeaderAction
       key="mark-all"
-      type="button"
       className={styles.headerAction}
-      onClick={() => void markAll()}
-      data-testid="messages-mark-all"
-    >
-      {l10n.messagesMarkAllRead}
-    </button>
+      label={l10n.messagesMarkAllRead}
+      onPressed={() => void markAll()}
+      testId="messages-mark-all"
+    />
   );
 
   return (

@@ -11,6 +11,7 @@ import { useL10n } from '@/l10n/use-l10n';
 import { AppBottomSheet } from '@/shared/widgets/app-bottom-sheet';
 import { PlusIcon } from '@/shared/widgets/app-icons/plus-icon';
 import type { OverlayControl } from '@/shared/widgets/overlay-host';
+import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import type { SavedTravellerSummary } from '../../domain/checkout-context';
 import { checkoutFreshSavedTravellersProvider } from '../../domain/checkout-providers';
 import styles from './booking.module.css';
@@ -54,6 +55,7 @@ export interface CommonTravellerSheetProps {
 function CommonTravellerSheet({ control, initial, onChoose, onAddBlank }: CommonTravellerSheetProps) {
   const l10n = useL10n();
   const fresh = useWatch(checkoutFreshSavedTravellersProvider);
+  const titleId = useSheetTitleId();
   const choosing = useRef(false);
   const mounted = useRef(true);
 
@@ -78,7 +80,7 @@ function CommonTravellerSheet({ control, initial, onChoose, onAddBlank }: Common
   const travellers = fresh.when({ loading: () => null, error: () => null, data: (v) => v }) ?? initial;
   return (
     <div className={styles.sheetPadded} style={{ maxHeight: '72vh', overflowY: 'auto' }}>
-      <h2 className={styles.sheetTitle} data-testid="booking-saved-traveller-title">
+      <h2 className={styles.sheetTitle} id={titleId} data-testid="booking-saved-traveller-title">
         {l10n.bookingSheetTitle}
       </h2>
       {onAddBlank !== undefined && (

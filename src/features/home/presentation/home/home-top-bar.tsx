@@ -61,8 +61,11 @@ function useLabelFits(label: string) {
       check();
       return;
     }
+    // The label's own box too: a text size changed while the page shows leaves the row as wide as it
+    // was, and the label that fitted may no longer.
     const observer = new ResizeObserver(check);
     observer.observe(row.current);
+    if (measure.current !== null) observer.observe(measure.current);
     return () => observer.disconnect();
   }, [label]);
   return { row, measure, fits };

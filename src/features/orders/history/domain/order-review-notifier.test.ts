@@ -22,8 +22,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(refusal?: unknown) {
-  repository = new MockOrderReviewRepository('success', undefined, async () => {});
+/** The card of order O1 on the mock, whose clock reads `ahead` ms past the machine's. */
+async function open(refusal?: unknown, ahead = 0) {
+  repository = new MockOrderReviewRepository(
+    'success',
+    () => new Date(Date.now() + ahead),
+    async () => {},
+  );
   if (refusal !== undefined) {
     repository.create = async () => {
       throw refusal;
@@ -86,5 +91,20 @@ describe('the review card notifier', () => {
     expect(state()).not.toBe(before);
     container.dispose();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps a deadline further off than the longest timer until it is reached', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Saved 40 days from now on the server's clock: editable for 43 days from here.
+    const { state, card } = await open(undefined, 40 * 86_400_000);
+    card().setRating(4);
+    await card().save();
+    await card().reload();
+    const before = state();
+    expect(before.snapshot?.canEdit).toBe(true);
+    await vi.advanceTimersByTimeAsync(30 * 86_400_000);
+    expect(state()).toBe(before);
+    await vi.advanceTimersByTimeAsync(13 * 86_400_000 + 1);
+    expect(state()).not.toBe(before);
   });
 });

@@ -15,6 +15,7 @@ import { draftOwnerOf } from '@/core/storage/draft-owner';
 import { draftPendingWriteStore, withPendingWriteOf } from '@/core/storage/draft-pending-write';
 import { type FormDrafts, formDraftsProvider, restoreDraft } from '@/core/storage/form-drafts';
 import { newId } from '@/core/utils/new-id';
+import { runAt } from '@/core/utils/timer-at';
 import { mediaPickerServiceProvider } from '@/shared/upload/media-picker-service';
 import { uploadServiceProvider } from '@/shared/upload/upload-service';
 import { orderReviewRepositoryProvider } from './order-history-providers';
@@ -72,7 +73,7 @@ export class OrderReviewNotifier extends Notifier<ReviewCardState> {
   private writeKey = new WriteKey();
   private drafts!: FormDrafts;
   private owner: string | null = null;
-  private deadlineTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelDeadline: () => void = () => {};
 
   constructor(private readonly orderId: string | null) {
     super();
@@ -90,7 +91,7 @@ export class OrderReviewNotifier extends Notifier<ReviewCardState> {
         draftPendingWriteStore(this.drafts, key, () => this.owner),
       );
     this.ref.onDispose(() => {
-      clearTimeout(this.deadlineTimer);
+      this.cancelDeadline();
       releasePhotos(this.state.photos);
       // Left by the member: the draft goes; taken away by a session's end: it waits for the sign-in.
       if (!this.drafts.awaitingSignIn) this.dropDraft();
@@ -285,10 +286,9 @@ export class OrderReviewNotifier extends Notifier<ReviewCardState> {
   private accept(snapshot: OrderReviewSnapshot): void {
     this.set({ snapshot, submitted: snapshot.review === null ? null : submissionOf(snapshot.review) });
     // At the edit deadline the state is handed out anew, so "Edit" gives way without any action.
-    clearTimeout(this.deadlineTimer);
+    this.cancelDeadline();
     const deadline = snapshot.canEdit ? snapshot.review?.editDeadline : null;
-    const left = deadline == null ? 0 : deadline.getTime() - Date.now();
-    if (left > 0) this.deadlineTimer = setTimeout(() => this.set({}), left);
+    this.cancelDeadline = deadline == null ? () => {} : runAt(deadline, () => this.set({}));
   }
 
   /** Puts back a draft kept across an ended session, once the review it belongs to is known. */

@@ -4,6 +4,7 @@
 
 import { isValidRouteId } from '@/core/router/route-args';
 import { Formatters, localizedList } from '@/core/utils/formatters';
+import { longestTimerDelayMs } from '@/core/utils/timer-at';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import {
   WITHDRAW_TYPE_SELECTED,
@@ -32,9 +33,6 @@ export function withdrawPageKeyOf(
 /** The countdown ticks only in the last two days before the deadline. */
 export const WITHDRAW_COUNTDOWN_WINDOW_MS = 48 * 3_600_000;
 
-/** Browsers fire a longer timeout at once, so a far deadline is approached in steps of at most this. */
-const longestTimeoutMs = 2_147_483_647;
-
 export type WithdrawCountdownPlan =
   /** No deadline, or it has passed: nothing to count. */
   | { readonly kind: 'idle' }
@@ -48,7 +46,7 @@ export function withdrawCountdownPlan(deadline: Date | undefined, nowMs: number)
   const remaining = deadline.getTime() - nowMs;
   if (remaining <= 0) return { kind: 'idle' };
   if (remaining <= WITHDRAW_COUNTDOWN_WINDOW_MS) return { kind: 'tick' };
-  return { kind: 'wait', delayMs: Math.min(remaining - WITHDRAW_COUNTDOWN_WINDOW_MS, longestTimeoutMs) };
+  return { kind: 'wait', delayMs: Math.min(remaining - WITHDRAW_COUNTDOWN_WINDOW_MS, longestTimerDelayMs) };
 }
 
 /** "hh:mm:ss" of the time left, hours not wrapped at a day ("50:00:00"); nothing left reads 00:00:00. */

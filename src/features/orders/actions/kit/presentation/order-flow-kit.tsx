@@ -17,6 +17,7 @@ import {
   LockOutlineIcon,
 } from '@/shared/widgets/order-flow/order-flow-icons';
 import { type OverlayControl, useOverlayControl } from '@/shared/widgets/overlay-host';
+import { useSheetTitleId } from '@/shared/widgets/sheet-title';
 import styles from './order-flow-kit.module.css';
 
 const cx = (...names: (string | false | undefined)[]): string => names.filter(Boolean).join(' ');
@@ -78,6 +79,8 @@ export function OrderFlowSheetScaffold({
 }: OrderFlowSheetScaffoldProps) {
   const l10n = useL10n();
   const sheet = useEnclosingSheet();
+  // In a sheet the heading names it, as the sheet's visible title.
+  const titleId = useSheetTitleId();
   return (
     <div className={cx(styles.scaffold, orderDetailPaletteClass)} data-testid={testId}>
       <div className={styles.header}>
@@ -98,7 +101,9 @@ export function OrderFlowSheetScaffold({
             {icon}
           </span>
         )}
-        <h2 className={styles.title}>{title}</h2>
+        <h2 className={styles.title} id={titleId}>
+          {title}
+        </h2>
         {trailing}
         {showClose && (
           <button

@@ -57,6 +57,7 @@ describe('saved-traveller picker', () => {
   it.each([
     {
       locale: 'en',
+      title: 'Select a saved traveller',
       rows: [
         ['陳大文', 'CHAN TAI MAN · Passport K1', 'Born 1985-06-15'],
         ['李小美', 'HKID A123456(7)'],
@@ -64,6 +65,7 @@ describe('saved-traveller picker', () => {
     },
     {
       locale: 'zh',
+      title: '選擇常用旅客',
       rows: [
         ['陳大文', 'CHAN TAI MAN · 護照 K1', '生日：1985-06-15'],
         ['李小美', 'HKID A123456(7)'],
@@ -71,14 +73,15 @@ describe('saved-traveller picker', () => {
     },
     {
       locale: 'zh_Hans',
+      title: '选择常用旅客',
       rows: [
         ['陳大文', 'CHAN TAI MAN · 护照 K1', '生日：1985-06-15'],
         ['李小美', 'HKID A123456(7)'],
       ],
     },
   ] as const)(
-    'lists saved travellers in $locale, and stays open while the pick is refused',
-    async ({ locale, rows }) => {
+    'lists saved travellers in $locale under a sheet named by its title, and stays open while the pick is refused',
+    async ({ locale, title, rows }) => {
       const user = userEvent.setup();
       renderWithSheets(null, {
         locale: locale as LocaleName,
@@ -92,6 +95,7 @@ describe('saved-traveller picker', () => {
           return picks.length > 1;
         }).then(() => (closed = true));
       });
+      expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
       for (const [i, lines] of rows.entries()) {
         const row = await screen.findByTestId(`order-flow-common-traveller-${i}`);
         expect([...row.querySelectorAll('span span')].map((s) => s.textContent)).toEqual(lines);

@@ -1,0 +1,7 @@
+// Controls and texts shown whole at 390 px, at the default and twice the text size, in each language
+// (see text-size-steps.ts); the two widths are files of their own, so that they run side by side.
+
+import { launchForFile } from './browser';
+import { describeShownWhole } from './text-size-steps';
+
+describeShownWhole(launchForFile(), 390);
