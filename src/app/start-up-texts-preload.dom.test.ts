@@ -1,4 +1,4 @@
-import { localeTag } from '@/l10n/app-locale';
+import { localeTag, traditionalChineseLocale } from '@/l10n/app-locale';
 import { appLocalizationsLoader } from '@/l10n/app-localizations';
 import { conditionTimeout } from '@/testing/condition-timeout';
 import { loadHomePage } from './routes/home-page-code';
@@ -10,7 +10,12 @@ vi.mock('./routes/home-page-code', async (importOriginal) => ({
   loadHomePage: vi.fn(async () => ({})),
 }));
 
-afterEach(() => window.history.replaceState(null, '', '/'));
+afterEach(async () => {
+  window.history.replaceState(null, '', '/');
+  // The preload sets the shared loader's start-up language, which the worker's later files read as a
+  // first launch's: give them the first launch's again.
+  await appLocalizationsLoader.loadStartUp(traditionalChineseLocale);
+});
 
 describe('the start-up preload', () => {
   it.each([
@@ -27,6 +32,7 @@ describe('the start-up preload', () => {
     const startUp = vi.spyOn(appLocalizationsLoader, 'loadStartUp');
     preloadStartUpTexts();
     await vi.waitFor(() => expect(startUp).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
+    await startUp.mock.results[0]?.value;
     expect(vi.mocked(loadHomePage).mock.calls.length).toBe(page ? 1 : 0);
     const asked = packs.mock.calls
       .filter(([, wanted]) => wanted.length > 0)
