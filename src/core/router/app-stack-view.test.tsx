@@ -83,6 +83,24 @@ function LoadingPage() {
   );
 }
 
+/** A page whose loading view gives way to the page itself when the test says. */
+let finishSlowPage: () => void = () => {};
+function SlowPage() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    finishSlowPage = () => setLoaded(true);
+  }, []);
+  return loaded ? (
+    <section key="page">
+      <h1>arrived page</h1>
+    </section>
+  ) : (
+    <div key="loading">
+      <h1>waiting page</h1>
+    </div>
+  );
+}
+
 /** Holds every browser back on itself, counting them. */
 function HeldPage() {
   const [held, setHeld] = useState(0);
@@ -153,6 +171,7 @@ const entries: readonly AppRouteEntry[] = [
   { path: '/pick', page: () => <PickPage /> },
   { path: '/held', page: () => <HeldPage /> },
   { path: '/loading', page: () => <LoadingPage /> },
+  { path: '/slow', page: () => <SlowPage /> },
   { path: '/broken', page: () => <BrokenPage /> },
 ];
 
@@ -474,6 +493,33 @@ describe('the focus on a page change', () => {
     });
     const loaded = await screen.findByRole('heading', { name: 'loaded page' });
     await waitFor(() => expect(document.activeElement).toBe(loaded));
+  });
+
+  it('focuses the heading the page draws in place of its loading view only after the frame that paints it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const paint = () =>
+      act(() => {
+        for (const run of frames.splice(0)) run(performance.now());
+      });
+    const r = mount('/documents');
+    await until(r, '/documents');
+    await act(async () => {
+      await r.push('/slow');
+    });
+    const waiting = await screen.findByRole('heading', { name: 'waiting page' });
+    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    paint();
+    await waitFor(() => expect(waiting).toHaveFocus());
+
+    act(() => finishSlowPage());
+    const arrived = screen.getByRole('heading', { name: 'arrived page' });
+    // Drawn, not yet painted: the focus (and the layout it needs) waits for the frame.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(arrived).not.toHaveFocus();
+    paint();
+    await waitFor(() => expect(arrived).toHaveFocus());
   });
 
   it('moves to the heading of a tab shown, and leaves a page that focused its own field alone', async () => {
