@@ -2,6 +2,8 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
+import type { OrderDetailRouteHint } from '@/features/orders/order/domain/order-detail-request';
+import { fetchRouteBodyAhead } from '@/features/orders/order-page/presentation/order-detail-body-code';
 import { namedRoutes, withId } from './route-pages';
 
 // Opened from the orders tab's cards: fetched ahead after the tab pages, with the body of each status,
@@ -42,18 +44,22 @@ export const orderDetailRoutes: readonly AppRouteEntry[] = namedRoutes(
   orderDetailPage,
 );
 
-// OrderDetailPage(orderId), one page for every status route
-export const orderDetailStatusRoutes: readonly AppRouteEntry[] = namedRoutes(
-  '/orders',
-  (
-    [
-      '/orders/:orderId/detail-pending',
-      '/orders/:orderId/detail-departure',
-      '/orders/:orderId/detail-traveling',
-      '/orders/:orderId/detail-completed',
-      '/orders/:orderId/detail-cancelled',
-      '/orders/:orderId/detail-confirm',
-    ] as const
-  ).map((path) => [path, (t) => t.routeTitleOrderDetail] as const),
-  orderDetailPage,
+// OrderDetailPage(orderId), one page for every status route: each starts the download of its status's
+// body beside the page's own code, so an order opened by a link shows its content with its frame.
+export const orderDetailStatusRoutes: readonly AppRouteEntry[] = (
+  [
+    'detail-pending',
+    'detail-departure',
+    'detail-traveling',
+    'detail-completed',
+    'detail-cancelled',
+    'detail-confirm',
+  ] as const satisfies readonly OrderDetailRouteHint[]
+).flatMap((hint) =>
+  namedRoutes('/orders', [[`/orders/:orderId/${hint}`, (t) => t.routeTitleOrderDetail]], () =>
+    withId('orderId', '/orders', (orderId) => {
+      fetchRouteBodyAhead(hint);
+      return <OrderDetailPage orderId={orderId} />;
+    }),
+  ),
 );

@@ -1,0 +1,47 @@
+import type { RouteArgs } from '@/core/router/route-args';
+import { orderDetailBodyModules } from '@/features/orders/order-page/presentation/order-detail-body-code';
+import { orderDetailStatusRoutes } from './order-detail-routes';
+
+function argsFor(hint: string, orderId: string): RouteArgs {
+  return {
+    pattern: `/orders/:orderId/${hint}`,
+    path: `/orders/${orderId}/${hint}`,
+    params: { orderId },
+    query: new URLSearchParams(),
+    extra: undefined,
+  };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("an order's status routes", () => {
+  it.each([
+    ['detail-pending', 'pendingBalance'],
+    ['detail-confirm', 'pendingConfirm'],
+    ['detail-departure', 'pendingDeparture'],
+    ['detail-traveling', 'traveling'],
+    ['detail-completed', 'completed'],
+    ['detail-cancelled', 'withdrawn'],
+  ] as const)('%s starts downloading the %s body with the page, and no other', (hint, status) => {
+    const loads = Object.fromEntries(
+      Object.keys(orderDetailBodyModules).map((s) => [
+        s,
+        vi
+          .spyOn(orderDetailBodyModules, s as keyof typeof orderDetailBodyModules)
+          .mockResolvedValue(() => null),
+      ]),
+    );
+    const entry = orderDetailStatusRoutes.find((r) => r.path === `/orders/:orderId/${hint}`);
+    entry?.page?.(argsFor(hint, '2026070500012'));
+    for (const [name, load] of Object.entries(loads)) {
+      expect(load).toHaveBeenCalledTimes(name === status ? 1 : 0);
+    }
+  });
+
+  it('downloads nothing for an order id no request may carry', () => {
+    const load = vi.spyOn(orderDetailBodyModules, 'pendingConfirm').mockResolvedValue(() => null);
+    const entry = orderDetailStatusRoutes.find((r) => r.path === '/orders/:orderId/detail-confirm');
+    entry?.page?.(argsFor('detail-confirm', '../1'));
+    expect(load).not.toHaveBeenCalled();
+  });
+});
