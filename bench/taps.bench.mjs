@@ -268,7 +268,7 @@ async function tapRound(browser, origin) {
   // A guest's way to the login page: its form shows once its code is in.
   await phone.throttle(true);
   figures.guestSignIn = await tapToPaint(page, cdp, signInLink, {
-    shown: '[data-testid="login-phone-input"]',
+    shown: '*:has(> [data-testid="login-phone-input"])',
   });
   await phone.throttle(false);
   await page.getByTestId('login-phone-input').fill(account.phone);
