@@ -22,7 +22,7 @@ describe("an order's status routes", () => {
     ['detail-traveling', 'traveling'],
     ['detail-completed', 'completed'],
     ['detail-cancelled', 'withdrawn'],
-  ] as const)('%s starts downloading the %s body with the page, and no other', (hint, status) => {
+  ] as const)('%s starts downloading the %s body once the page is in, and no other', async (hint, status) => {
     const loads = Object.fromEntries(
       Object.keys(orderDetailBodyModules).map((s) => [
         s,
@@ -33,15 +33,19 @@ describe("an order's status routes", () => {
     );
     const entry = orderDetailStatusRoutes.find((r) => r.path === `/orders/:orderId/${hint}`);
     entry?.page?.(argsFor(hint, '2026070500012'));
+    await vi.waitFor(() => expect(loads[status]).toHaveBeenCalledTimes(1));
     for (const [name, load] of Object.entries(loads)) {
       expect(load).toHaveBeenCalledTimes(name === status ? 1 : 0);
     }
   });
 
-  it('downloads nothing for an order id no request may carry', () => {
+  it('downloads nothing for an order id no request may carry', async () => {
     const load = vi.spyOn(orderDetailBodyModules, 'pendingConfirm').mockResolvedValue(() => null);
     const entry = orderDetailStatusRoutes.find((r) => r.path === '/orders/:orderId/detail-confirm');
     entry?.page?.(argsFor('detail-confirm', '../1'));
+    // The page's code is in (a valid id would have asked for the body by now).
+    await import('@/features/orders/order-page/presentation/order-detail-page');
+    await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
   });
 });

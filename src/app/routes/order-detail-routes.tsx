@@ -3,23 +3,19 @@
 import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
 import type { OrderDetailRouteHint } from '@/features/orders/order/domain/order-detail-request';
-import { fetchRouteBodyAhead } from '@/features/orders/order-page/presentation/order-detail-body-code';
 import { namedRoutes, withId } from './route-pages';
+
+const loadOrderDetailPage = () => import('@/features/orders/order-page/presentation/order-detail-page');
 
 // Opened from the orders tab's cards: fetched ahead after the tab pages, with the body of each status,
 // so an order tapped in the list draws its body with its first content.
-const OrderDetailPage = lazyPage(
-  () => import('@/features/orders/order-page/presentation/order-detail-page'),
-  'OrderDetailPage',
-  ['orderDetail'],
-  {
-    afterTabs: true,
-    partsAhead: () =>
-      import('@/features/orders/order-page/presentation/order-detail-page').then((m) =>
-        m.fetchStatusBodiesAhead(),
-      ),
-  },
-);
+const OrderDetailPage = lazyPage(loadOrderDetailPage, 'OrderDetailPage', ['orderDetail'], {
+  afterTabs: true,
+  partsAhead: () =>
+    import('@/features/orders/order-page/presentation/order-detail-page').then((m) =>
+      m.fetchStatusBodiesAhead(),
+    ),
+});
 
 /** The detail page of the order in the path, whichever status route opened it. */
 const orderDetailPage = () =>
@@ -45,7 +41,8 @@ export const orderDetailRoutes: readonly AppRouteEntry[] = namedRoutes(
 );
 
 // OrderDetailPage(orderId), one page for every status route: each starts the download of its status's
-// body beside the page's own code, so an order opened by a link shows its content with its frame.
+// body once the page's own code is in, while the order's data is on its way, so an order opened by a
+// link shows its content with its frame (beside the page's code, the body's took its bandwidth).
 export const orderDetailStatusRoutes: readonly AppRouteEntry[] = (
   [
     'detail-pending',
@@ -58,7 +55,11 @@ export const orderDetailStatusRoutes: readonly AppRouteEntry[] = (
 ).flatMap((hint) =>
   namedRoutes('/orders', [[`/orders/:orderId/${hint}`, (t) => t.routeTitleOrderDetail]], () =>
     withId('orderId', '/orders', (orderId) => {
-      fetchRouteBodyAhead(hint);
+      loadOrderDetailPage().then(
+        (page) => page.fetchRouteBodyAhead(hint),
+        // The page's route tells a failed download.
+        () => undefined,
+      );
       return <OrderDetailPage orderId={orderId} />;
     }),
   ),

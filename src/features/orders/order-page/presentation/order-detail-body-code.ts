@@ -1,6 +1,6 @@
 // Where the order detail's status bodies and the parts beside them come from, each a chunk of its
-// own, apart from the views that draw them: a status route starts its body's download with the
-// detail's own code, before either has arrived.
+// own, apart from the views that draw them; and which body each status route shows, fetched ahead
+// of the order's data.
 
 import type { ComponentType } from 'react';
 import type { OrderDetail, OrderDetailStatus } from '@/features/orders/order/domain/order-detail';
@@ -85,12 +85,12 @@ const statusOfRoute: Readonly<Record<OrderDetailRouteHint, BodyStatus>> = {
 };
 
 /**
- * Starts the download of the body the status route `hint` names, beside the detail's own code: an order
- * opened by a link would otherwise ask for its body only once its frame and its data are in. The order
- * may turn out to have another status, whose body then downloads as usual; a failed download is left
- * to the page, which fetches again.
+ * Starts the download of the body the status route `hint` names, while the order's data is on its way:
+ * an order opened by a link would otherwise ask for its body only once its data is in. The order may
+ * turn out to have another status, whose body then downloads as usual; a failed download is left to the
+ * page, which fetches again.
  */
-export function fetchRouteBodyAhead(hint: OrderDetailRouteHint): void {
+export function fetchBodyOfRoute(hint: OrderDetailRouteHint): void {
   const load = orderDetailBodyModules[statusOfRoute[hint]];
   if (arrivedPart(load) === undefined) load().catch(() => undefined);
 }
