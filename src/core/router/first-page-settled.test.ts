@@ -118,6 +118,24 @@ describe('waiting for the first page drawn with its data', () => {
     expect(await settledYet(settled)).toBe(true);
   });
 
+  it.each([
+    ['arrives', (g: ReturnType<typeof gate<string>>) => g.resolve('body')],
+    ['fails', (g: ReturnType<typeof gate<string>>) => g.reject(new Error('offline'))],
+  ])("waits for a part's code the page draws once it is in, until it %s", async (_, end) => {
+    const body = gate<string>();
+    body.promise.catch(() => {});
+    const parts = new Set<Promise<unknown>>([body.promise]);
+    body.promise.then(
+      () => parts.delete(body.promise),
+      () => parts.delete(body.promise),
+    );
+    const settled = pageSettled(Promise.resolve(), watch, 8000, onTheWay(), () => [...parts]);
+
+    expect(await settledYet(settled)).toBe(false);
+    end(body);
+    expect(await settledYet(settled)).toBe(true);
+  });
+
   it('goes ahead after its longest wait when a picture never arrives', async () => {
     const settled = pageSettled(Promise.resolve(), watch, 8000, onTheWay(new Picture()));
     expect(await settledYet(settled)).toBe(false);

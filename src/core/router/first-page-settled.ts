@@ -56,11 +56,28 @@ export function firstScreenPicturesOnTheWay(): readonly PictureOnTheWay[] {
   });
 }
 
+/** The downloads of parts the pages draw once their code is in (an order's status body), under way. */
+const partsOnTheWay = new Set<Promise<unknown>>();
+
+/**
+ * Tells that a part of the page shown is drawn once `download` has settled: until it has, the first page
+ * is not yet in (see firstPageSettled). A page's data may come before its part's code, and the
+ * warm-ups started then would share the connections with that code.
+ */
+export function pagePartDownloading(download: Promise<unknown>): void {
+  partsOnTheWay.add(download);
+  const done = () => partsOnTheWay.delete(download);
+  download.then(done, done);
+}
+
+const pagePartsOnTheWay = (): readonly Promise<unknown>[] => [...partsOnTheWay];
+
 let settled: Promise<void> | undefined;
 
 /**
  * Settles once the first page is drawn with its data: its own view painted, no provider loading, the
- * pictures its first screen shows in, and the frame after that painted too. A page drawn first as its
+ * parts it draws once their code is in drawn, the pictures its first screen shows in, and the frame
+ * after that painted too. A page drawn first as its
  * loading view (the home page waiting for its reply) is not yet what the member came for; downloads
  * started then (the idle warm-ups: the tabs' code, the sheets', the rest of the texts) would share the
  * connection with its data and the pictures the data names, and a phone's few connections to the host
@@ -97,15 +114,27 @@ function picturesIn(pictures: readonly PictureOnTheWay[], atMostMs: number): Pro
   });
 }
 
+/** Settles once every one of `downloads` has settled, or after `atMostMs`. */
+function downloadsIn(downloads: readonly Promise<unknown>[], atMostMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, atMostMs);
+  });
+  return Promise.race([Promise.allSettled(downloads).then(() => undefined), late]).finally(() =>
+    clearTimeout(timer),
+  );
+}
+
 /**
- * Settles once `drawn` has, then `watch` sees no provider loading and `pictures` names none on its
- * way in a painted frame, or `atMostMs` after `drawn`.
+ * Settles once `drawn` has, then in a painted frame `watch` sees no provider loading, `parts` names no
+ * part's download under way and `pictures` names none on its way; or `atMostMs` after `drawn`.
  */
 export async function pageSettled(
   drawn: Promise<void>,
   watch: LoadingWatch,
   atMostMs: number,
   pictures: () => readonly PictureOnTheWay[] = firstScreenPicturesOnTheWay,
+  parts: () => readonly Promise<unknown>[] = pagePartsOnTheWay,
 ): Promise<void> {
   await drawn;
   const until = Date.now() + atMostMs;
@@ -116,6 +145,12 @@ export async function pageSettled(
     await new Promise<void>((resolve) => afterNextPaint(resolve));
     if (Date.now() >= until) return;
     if (watch.loadingCount > 0) continue;
+    const downloads = parts();
+    if (downloads.length > 0) {
+      // The part is drawn in a render after its code is in: the loop looks again after that frame.
+      await downloadsIn(downloads, left());
+      continue;
+    }
     const onTheWay = pictures();
     if (onTheWay.length === 0) return;
     await picturesIn(onTheWay, left());

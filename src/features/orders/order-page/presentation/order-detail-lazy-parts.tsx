@@ -4,6 +4,7 @@
 // page's load), the room-sharing card and the withdrawal's progress.
 
 import { type ComponentType, useEffect, useState } from 'react';
+import { pagePartDownloading } from '@/core/router/first-page-settled';
 import { appLog } from '@/core/utils/app-log';
 import { useL10n } from '@/l10n/use-l10n';
 import {
@@ -57,7 +58,10 @@ export function LazyOrderDetailPart<P extends object>({
       return;
     }
     let live = true;
-    load().then(
+    const download = load();
+    // The order's content: what waits for the first page to be in waits for it too.
+    pagePartDownloading(download);
+    download.then(
       (Part) => {
         if (live) setLoaded({ kind: 'loaded', Part });
       },
