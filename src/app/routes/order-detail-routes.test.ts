@@ -1,6 +1,10 @@
 import type { RouteArgs } from '@/core/router/route-args';
 import { orderDetailBodyModules } from '@/features/orders/order-page/presentation/order-detail-body-code';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { orderDetailStatusRoutes } from './order-detail-routes';
+
+// The page's code, which each route asks for before the body, loads once before the waits.
+beforeAll(() => import('@/features/orders/order-page/presentation/order-detail-page'));
 
 function argsFor(hint: string, orderId: string): RouteArgs {
   return {
@@ -33,7 +37,7 @@ describe("an order's status routes", () => {
     );
     const entry = orderDetailStatusRoutes.find((r) => r.path === `/orders/:orderId/${hint}`);
     entry?.page?.(argsFor(hint, '2026070500012'));
-    await vi.waitFor(() => expect(loads[status]).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(loads[status]).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
     for (const [name, load] of Object.entries(loads)) {
       expect(load).toHaveBeenCalledTimes(name === status ? 1 : 0);
     }

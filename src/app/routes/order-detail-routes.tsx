@@ -3,18 +3,14 @@
 import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
 import type { OrderDetailRouteHint } from '@/features/orders/order/domain/order-detail-request';
+import { fetchOrderDetailAhead, loadOrderDetailPage, orderDetailPagePacks } from './order-detail-page-code';
 import { namedRoutes, withId } from './route-pages';
-
-const loadOrderDetailPage = () => import('@/features/orders/order-page/presentation/order-detail-page');
 
 // Opened from the orders tab's cards: fetched ahead after the tab pages, with the body of each status,
 // so an order tapped in the list draws its body with its first content.
-const OrderDetailPage = lazyPage(loadOrderDetailPage, 'OrderDetailPage', ['orderDetail'], {
+const OrderDetailPage = lazyPage(loadOrderDetailPage, 'OrderDetailPage', orderDetailPagePacks, {
   afterTabs: true,
-  partsAhead: () =>
-    import('@/features/orders/order-page/presentation/order-detail-page').then((m) =>
-      m.fetchStatusBodiesAhead(),
-    ),
+  partsAhead: () => loadOrderDetailPage().then((m) => m.fetchStatusBodiesAhead()),
 });
 
 /** The detail page of the order in the path, whichever status route opened it. */
@@ -55,11 +51,8 @@ export const orderDetailStatusRoutes: readonly AppRouteEntry[] = (
 ).flatMap((hint) =>
   namedRoutes('/orders', [[`/orders/:orderId/${hint}`, (t) => t.routeTitleOrderDetail]], () =>
     withId('orderId', '/orders', (orderId) => {
-      loadOrderDetailPage().then(
-        (page) => page.fetchRouteBodyAhead(hint),
-        // The page's route tells a failed download.
-        () => undefined,
-      );
+      // The page's route tells a failed download.
+      fetchOrderDetailAhead(hint).catch(() => undefined);
       return <OrderDetailPage orderId={orderId} />;
     }),
   ),
