@@ -428,6 +428,18 @@ describe('a page covered and shown again', () => {
   });
 });
 
+/** Frames held until the test paints one: the frames asked for, and the paint that runs them. */
+function holdFrames() {
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  const paint = () =>
+    act(() => {
+      for (const run of frames.splice(0)) run(performance.now());
+    });
+  return { frames, paint };
+}
+
 describe('the focus on a page change', () => {
   const heading = (name: string) =>
     within(screen.getByTestId(`page-${name}`)).getByRole('heading', { name: `${name} page` });
@@ -455,14 +467,7 @@ describe('the focus on a page change', () => {
   });
 
   it('moves only once the page shown has painted, so the tap does not lay the page out first', async () => {
-    // Frames are held until the test lets one pass.
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    vi.stubGlobal('cancelAnimationFrame', () => {});
-    const paint = () =>
-      act(() => {
-        for (const run of frames.splice(0)) run(performance.now());
-      });
+    const { frames, paint } = holdFrames();
     const r = mount('/documents');
     await until(r, '/documents');
     const opener = within(screen.getByTestId('page-documents')).getByRole('button', { name: 'pick' });
@@ -496,13 +501,7 @@ describe('the focus on a page change', () => {
   });
 
   it('focuses the heading the page draws in place of its loading view only after the frame that paints it', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    vi.stubGlobal('cancelAnimationFrame', () => {});
-    const paint = () =>
-      act(() => {
-        for (const run of frames.splice(0)) run(performance.now());
-      });
+    const { frames, paint } = holdFrames();
     const r = mount('/documents');
     await until(r, '/documents');
     await act(async () => {
