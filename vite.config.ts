@@ -304,6 +304,10 @@ const wireJsonModule = fileURLToPath(new URL('./src/core/network/wire-json.ts', 
 
 const orderDetailModule = 'src/features/orders/order-page/presentation/order-detail-page.tsx';
 
+/** The body of an order status, which the order's detail loads once it knows the status. */
+const orderDetailBody =
+  /\/src\/features\/orders\/order-page\/presentation\/bodies\/order-detail-body-[a-z-]+\.tsx$/;
+
 // The pages a start may show first, each with its first-load budget (bench/first-load-budget.json),
 // and the request code the home and tour-list pages load as they open.
 const firstPages = [
@@ -325,6 +329,19 @@ const drawnByAny = (pages: readonly (readonly [string, string])[], roots: Readon
   pages.filter(([, module]) => [...roots].some((root) => root.endsWith(module)));
 
 /**
+ * The linked pages that draw a module `roots` reach. An order's status bodies count as a page of their
+ * own where the detail's frame does not draw the module: an order opened by a link fetches its body
+ * beside the frame, so what the bodies draw comes in chunks named by them, not in the chunks of every
+ * later page that draws it too (the orders, receipts and payment pages), nor in the frame's.
+ */
+function linkedPagesDrawing(roots: ReadonlySet<string>): (readonly [string, string])[] {
+  const linkedBy = drawnByAny(linkedPages, roots);
+  if (linkedBy.some(([name]) => name === 'order-detail')) return linkedBy;
+  const body = [...roots].find((root) => orderDetailBody.test(root));
+  return body === undefined ? linkedBy : [...linkedBy, ['order-bodies', body]];
+}
+
+/**
  * For a module several roots share, the chunk of what the same first pages draw: named by those pages
  * (`sign-in-home-first-shared`), or null when no first page draws it. A first page then loads only chunks
  * of modules it draws itself. No two of these chunks import each other: a module imports only modules
@@ -340,7 +357,10 @@ const drawnByAny = (pages: readonly (readonly [string, string])[], roots: Readon
  */
 function firstPagesChunkOf(roots: ReadonlySet<string>): string | null {
   const drawnBy = drawnByAny(firstPages, roots);
-  const linkedBy = drawnByAny(linkedPages, roots);
+  // The sign-in page's chunks are not split by the bodies: its first load would take a crumb more.
+  const linkedBy = drawnBy.some(([name]) => name === 'sign-in')
+    ? drawnByAny(linkedPages, roots)
+    : linkedPagesDrawing(roots);
   const lines = drawnBy.some(([name]) => name === 'lines');
   const split = lines && drawnBy.length > 1 ? linkedBy.filter(([name]) => name === 'order-detail') : linkedBy;
   const named = drawnBy.length > 0 ? [...drawnBy, ...split] : linkedBy;

@@ -14,9 +14,12 @@
 //   address's first load by the manifest (the first reading, which no race with a frame moves; a line's
 //   and an order's detail by link among them) as a ratio to the floor's, against its target (see
 //   bench/floor-ratios.mjs), with Chromium's reading until the page shows beside it.
+// - The code up to the content of an order opened by a link to its status, by the manifest: the frame's
+//   first load and its status body's chunks, which the status route fetches once the frame's code is in.
 // Each cold start's first load is held to its address's budget in bench/first-load-budget.json, and to
 // its ratio to the floor where that ratio is marked held: the run exits non-zero when it passes either
-// (CI runs this script). Raise a budget only in a commit that says why.
+// (CI runs this script); so is the code up to the order's content (contentBytes). Raise a budget only
+// in a commit that says why.
 // Run: node bench/first-load.bench.mjs (or npm run bench).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -73,6 +76,17 @@ const linkedPages = [
     texts: ['orderDetail'],
     requests: true,
     signedIn: true,
+  },
+];
+// An address opened by a link whose content comes after its frame: the code up to that content, read
+// from the manifest (the frame's first load as above, and the chunks of the content's modules with
+// their imports), held to its budget in bench/first-load-budget.json (contentBytes). The order's
+// status route fetches its body once the frame's code is in, beside the order's data.
+const contentLoads = [
+  {
+    path: '/orders/bench-order/detail-confirm',
+    frame: '/orders/bench-order/detail',
+    content: ['src/features/orders/order-page/presentation/bodies/order-detail-body-pending-confirm.tsx'],
   },
 ];
 // The HTTP library and the request steps around it, loaded with the first request.
@@ -140,6 +154,23 @@ try {
     for (const css of chunk.css ?? []) into.add(css);
     for (const imported of chunk.imports ?? []) closure(imported, into);
     return into;
+  }
+
+  // The manifest key of the chunk that holds a module: its own, or that of the group it was put in,
+  // found by the sources of the chunks' maps.
+  function chunkKeyHolding(module) {
+    if (manifest[module] !== undefined) return module;
+    for (const file of allJs) {
+      const map = join(sourceMapDir(outDir), `${file}.map`);
+      if (!existsSync(map)) continue;
+      const { sources = [] } = JSON.parse(readFileSync(map, 'utf8'));
+      const holds = sources.some(
+        (s) => relative(process.cwd(), join(sourceMapDir(outDir), 'assets', s)) === module,
+      );
+      const key = keyOfFile.get(file);
+      if (holds && key !== undefined) return key;
+    }
+    throw new Error(`no chunk holds ${module}`);
   }
 
   // The source modules inside the built chunks, from their source maps (when the build writes them).
@@ -216,10 +247,30 @@ try {
     ];
     if (others.length > 0) console.log(`    carries pages it does not show: ${others.join(', ')}`);
   }
+  // The code up to a linked page's content: its frame's first load and its content's chunks.
+  const contentBytes = new Map();
+  for (const { path, frame, content } of contentLoads) {
+    const { module, texts: packs, requests } = linkedPages.find((p) => p.path === frame);
+    const loaded = new Set(shell);
+    closure(splash, loaded);
+    closure(module, loaded);
+    if (requests) closure(transport, loaded);
+    for (const f of textsAdd(packs, 'zh', loaded)) loaded.add(f);
+    const frameBytes = sum([...loaded]);
+    for (const m of content) closure(chunkKeyHolding(m), loaded);
+    const bytes = sum([...loaded]);
+    contentBytes.set(path, bytes);
+    console.log(
+      `  ${path} with its content: ${kib(bytes)} gzip in ${loaded.size} files, ` +
+        `${kib(bytes - frameBytes)} past its frame`,
+    );
+  }
   const { views, loads, floorLoad } = await coldStarts(outDir, floorDir);
-  const { firstLoadBytes, floorRatios } = JSON.parse(
-    readFileSync(new URL('./first-load-budget.json', import.meta.url), 'utf8'),
-  );
+  const {
+    firstLoadBytes,
+    contentBytes: contentBudgets,
+    floorRatios,
+  } = JSON.parse(readFileSync(new URL('./first-load-budget.json', import.meta.url), 'utf8'));
   let over = false;
   // A link's page draws its loading view as its code starts downloading: which of those downloads
   // start before that frame is a race, so its first view holds no budget; its ratio below does.
@@ -230,6 +281,20 @@ try {
     over ||= passed;
     console.log(
       `first load of ${path} ${kib(load)} (${load} B) against its budget of ` +
+        `${budget === undefined ? 'none set' : `${kib(budget)} (${budget} B)`}: ${passed ? 'OVER BUDGET' : 'within'}`,
+    );
+  }
+  const { about: _contentAbout, ...contentTargets } = contentBudgets ?? {};
+  for (const path of Object.keys(contentTargets)) {
+    // A budget whose address is no longer measured would pass unseen.
+    if (!contentBytes.has(path)) throw new Error(`no content load measured for ${path}`);
+  }
+  for (const [path, bytes] of contentBytes) {
+    const budget = contentTargets[path];
+    const passed = budget === undefined || bytes > budget;
+    over ||= passed;
+    console.log(
+      `code up to the content of ${path} ${kib(bytes)} (${bytes} B) against its budget of ` +
         `${budget === undefined ? 'none set' : `${kib(budget)} (${budget} B)`}: ${passed ? 'OVER BUDGET' : 'within'}`,
     );
   }

@@ -5,10 +5,12 @@
 // headless Chromium at 390×844 with a 4× slower CPU. Prints, as the median and range of several runs:
 // - open: from the in-app navigation (or, for a list inside a page, the tap that shows it) to the
 //   frame that shows the list's first row;
-// - longest task: the longest main-thread task from the navigation until the list has settled;
+// - longest task: the longest main-thread task from the navigation until the list has settled (no
+//   long task for a second: a list shown from the device's copy is fetched again, and sealed again);
 // - heap: the JS heap in use once the list is open, less what it was on the page before (both after a
 //   garbage collection).
-// A long list should open within twice the time of a short one, and grow the heap by less than 10 MB.
+// A long list should open within twice the time of a short one, grow the heap by less than 10 MB, and
+// hold no task over 200 ms.
 // Run: node bench/long-lists.bench.mjs [runs] (or npm run bench -- long-lists); BENCH_RUNS sets the runs.
 import {
   buildApp,
@@ -173,9 +175,19 @@ async function openOnce(browser, origin, list, rows) {
         }),
       );
       const shown = performance.now() - start;
-      // Settled: two quiet frames after the list's measurements.
+      // Settled: two quiet frames after the list's measurements, then no long task for a second (at
+      // most ten), so what follows the first rows (a refresh of a list shown from the device's copy,
+      // and the copy it writes) counts too.
       for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
       await new Promise((resolve) => setTimeout(resolve, 300));
+      const quietFor = 1000;
+      const until = performance.now() + 10_000;
+      for (;;) {
+        const lastEnd = Math.max(start, ...window.__longTasks.map((t) => t.start + t.duration));
+        const now = performance.now();
+        if (now - lastEnd >= quietFor || now >= until) break;
+        await new Promise((resolve) => setTimeout(resolve, quietFor - (now - lastEnd)));
+      }
       const longest = window.__longTasks
         .filter((t) => t.start + t.duration >= start)
         .reduce((max, t) => Math.max(max, t.duration), 0);
@@ -203,7 +215,7 @@ try {
         const one = await openOnce(browser, server.origin, list, rows);
         for (const k of Object.keys(f)) f[k].push(one[k]);
       }
-      medians[rows] = { shown: median(f.shown), heap: median(f.heap) };
+      medians[rows] = { shown: median(f.shown), heap: median(f.heap), longest: median(f.longest) };
       console.log(
         `  ${list.name.padEnd(11)} ${String(rows).padStart(6)} rows: open ${summary(f.shown, ms)}, longest task ${summary(f.longest, ms)}, heap +${summary(f.heap, mb)}, ${median(f.drawn)} rows drawn`,
       );
@@ -212,7 +224,7 @@ try {
     const ratio = medians[many].shown / medians[few].shown;
     const growth = medians[many].heap - medians[few].heap;
     console.log(
-      `  ${list.name.padEnd(11)} ${many} vs ${few}: open ×${ratio.toFixed(2)} (target ≤ 2), heap +${mb(growth)} (target < 10 MB)`,
+      `  ${list.name.padEnd(11)} ${many} vs ${few}: open ×${ratio.toFixed(2)} (target ≤ 2), heap +${mb(growth)} (target < 10 MB), longest task ${ms(medians[many].longest)} with ${many} (target ≤ 200 ms)`,
     );
   }
 } finally {

@@ -6,9 +6,11 @@
 // - JS+CSS (gzip) and requests before the page shows (its own view, not a loading view), on the
 //   shipped build: /home and /login as a guest, a line's detail and an order's (signed in) by link,
 //   and when each page is drawn, against the floor's first page;
-// - /home's content (its banners) on the mock backend (the browser-test build);
-// - tap to paint (the tap to the frame that shows the new view) of the sign-in on /login (Mine drawn
-//   beside it), a tab switch, a line's page from the tour list, an order's detail from its card in the
+// - on the mock backend (the browser-test build): /home's content (its banners) and its largest
+//   element, the first banner's picture loaded and painted; an order's detail by link (signed in),
+//   drawn and with its content;
+// - tap to paint (the tap to the frame that shows the new view) of a guest's Sign in on Mine (to the
+//   login page's form), the sign-in on /login (Mine drawn beside it), a tab switch, a line's page from the tour list, an order's detail from its card in the
 //   Orders tab and the add-traveller sheet, with each detail's content, against the floor's route
 //   change.
 // Run: node bench/taps.bench.mjs [pairs] (or npm run bench); --pairs N or BENCH_RUNS set the pairs too
@@ -50,7 +52,7 @@ const ratio = (v) => v.toFixed(2);
 // Runs in the page before its scripts: records paints, the taps' Event Timing and when a view shows.
 function recorder() {
   const w = window;
-  w.__bench = { lcp: 0, events: [], firstPageAt: null, tapAt: null, shownAt: null };
+  w.__bench = { lcp: 0, events: [], firstPageAt: null, tapAt: null, shownAt: null, seen: {} };
   const b = w.__bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) b.lcp = e.startTime;
@@ -109,6 +111,29 @@ function recorder() {
     observer.observe(document, { childList: true, subtree: true, attributes: true });
     check();
   };
+  /**
+   * Starts watching for the page's own largest element, a picture: `__bench.seen[name]` gets the time
+   * just after the frame that first drew the picture `selector` matches, loaded and shown. Chromium's
+   * largest-paint entries cannot tell it: they name the splash's picture and pass over pictures of
+   * few bytes a pixel (the mocks' drawn covers) as placeholders.
+   */
+  b.watchPicture = (name, selector) => {
+    let done = false;
+    const check = () => {
+      if (done) return;
+      const image = document.querySelector(selector);
+      if (!(image instanceof HTMLImageElement) || !image.complete || image.naturalWidth === 0) return;
+      if (!image.checkVisibility({ opacityProperty: true })) return;
+      done = true;
+      b.afterNextPaint((t) => (b.seen[name] = t));
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    // A picture's load event does not bubble; it passes the document on its way down.
+    document.addEventListener('load', check, true);
+    // A fade-in ends without a mutation or a load.
+    document.addEventListener('transitionend', check, true);
+    document.addEventListener('animationend', check, true);
+  };
 }
 
 async function openPhone(browser, origin, path, { language, signedIn = false } = {}) {
@@ -159,14 +184,21 @@ function resources(page) {
  * A cold start: the JS and CSS fetched, and the requests made, before the page shows, when it is drawn
  * and when `content` (a selector, if given) first shows, from the navigation's start.
  */
-async function coldStart(browser, origin, path, shown, { content, signedIn } = {}) {
+async function coldStart(browser, origin, path, shown, { content, picture, signedIn } = {}) {
   const phone = await openPhone(browser, origin, path, { signedIn });
   await phone.throttle(true);
   await phone.go();
   if (content !== undefined) await phone.page.evaluate((s) => window.__bench.watch({ content: s }), content);
+  if (picture !== undefined) {
+    await phone.page.evaluate((s) => window.__bench.watchPicture('picture', s), picture);
+  }
   await phone.page.waitForFunction(shown, null, { timeout: 90_000 });
-  if (content !== undefined) {
-    await phone.page.waitForFunction(() => window.__bench.seen.content !== undefined, null, {
+  for (const [name, wanted] of [
+    ['content', content],
+    ['picture', picture],
+  ]) {
+    if (wanted === undefined) continue;
+    await phone.page.waitForFunction((n) => window.__bench.seen[n] !== undefined, name, {
       timeout: 90_000,
     });
   }
@@ -179,6 +211,7 @@ async function coldStart(browser, origin, path, shown, { content, signedIn } = {
     requests: before.length + 1,
     drawn: firstPageAt,
     content: seen?.content,
+    picture: seen?.picture,
   };
 }
 
@@ -226,13 +259,22 @@ async function tapRound(browser, origin) {
   const phone = await openPhone(browser, origin, '/home', { language: 'en' });
   const { page, cdp } = phone;
   await phone.go();
+  const figures = {};
   await page.getByTestId('app-shell-tab-mine').click({ timeout: 60_000 });
-  await page.getByTestId('mine-sign-in').click({ timeout: 60_000 });
+  const signInLink = page.getByTestId('mine-sign-in');
+  await signInLink.waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  // A guest's way to the login page: its form shows once its code is in.
+  await phone.throttle(true);
+  figures.guestSignIn = await tapToPaint(page, cdp, signInLink, {
+    shown: '*:has(> [data-testid="login-phone-input"])',
+  });
+  await phone.throttle(false);
   await page.getByTestId('login-phone-input').fill(account.phone);
   await page.getByTestId('login-password-input').fill(account.password);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
-  const figures = {};
   // The sign-in answers the tap with its busy button; Mine follows the mock's answers.
   await phone.throttle(true);
   figures.signIn = await tapToPaint(page, cdp, page.getByTestId('login-submit'), {
@@ -274,7 +316,7 @@ async function tapRound(browser, origin) {
     order.getByText('Tohoku Zao Ice Trees & Hot Springs, 6 Days').first(),
     {
       shown: stackTop,
-      content: `${stackTop} [data-testid="order-detail-body-pendingConfirm"]`,
+      content: `${stackTop} ${orderContent}`,
     },
   );
   await page.waitForLoadState('networkidle');
@@ -319,8 +361,11 @@ const add = (key, value) => {
   f[key].push(value);
 };
 const homeContent = '[data-testid="home-page"] [data-testid^="home-banner-banner-"]';
+// The first banner's picture: the largest element of home's first screen.
+const homeBanner = `${homeContent} img`;
 const lineLink = '/lines/line-detail/L-JP-FOOD-01';
 const orderLink = '/orders/2026070500012/detail-confirm';
+const orderContent = '[data-testid="order-detail-body-pendingConfirm"]';
 try {
   for (let run = 0; run < runs; run++) {
     const floorStart = await coldStart(browser, servers.floor.origin, '/', floorShown);
@@ -330,7 +375,8 @@ try {
       ['login', servers.shipped.origin, '/login', {}],
       ['lineLink', servers.shipped.origin, lineLink, {}],
       ['orderLink', servers.shipped.origin, orderLink, { signedIn: true }],
-      ['homeMock', servers.mocked.origin, '/home', { content: homeContent }],
+      ['homeMock', servers.mocked.origin, '/home', { content: homeContent, picture: homeBanner }],
+      ['orderLinkMock', servers.mocked.origin, orderLink, { signedIn: true, content: orderContent }],
     ];
     for (const [name, origin, path, options] of starts) {
       const start = await coldStart(browser, origin, path, appShown, options);
@@ -377,10 +423,28 @@ try {
       `${x('homeMock.drawn', 'floor.drawn')} / ${x('homeMock.content', 'floor.drawn')}`,
     ],
     [
+      "/home on the mock backend: its banner's picture painted",
+      range('homeMock.picture', ms),
+      ms(m('floor.drawn')),
+      x('homeMock.picture', 'floor.drawn'),
+    ],
+    [
       'order detail by link, signed in: drawn',
       range('orderLink.drawn', ms),
       ms(m('floor.drawn')),
       x('orderLink.drawn', 'floor.drawn'),
+    ],
+    [
+      'order detail by link on the mock backend, signed in: drawn / content',
+      `${range('orderLinkMock.drawn', ms)} / ${range('orderLinkMock.content', ms)}`,
+      ms(m('floor.drawn')),
+      `${x('orderLinkMock.drawn', 'floor.drawn')} / ${x('orderLinkMock.content', 'floor.drawn')}`,
+    ],
+    [
+      "a guest's Sign in on Mine → the login page: tap to its form painted",
+      range('guestSignIn.shown', ms),
+      `route change ${range('floor.tap', ms)}`,
+      x('guestSignIn.shown', 'floor.tap'),
     ],
     [
       'sign in (mock account) → Mine: tap to paint / Mine drawn',

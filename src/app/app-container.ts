@@ -2,8 +2,7 @@ import { deviceReportGateProvider } from '@/core/device/device-report-lifecycle'
 import { SentryProviderObserver } from '@/core/error/sentry-provider-observer';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import type { Ref } from '@/core/providers/providers';
-import { appLoadingWatch } from '@/core/router/first-page-settled';
-import { firstPageDrawn } from '@/core/router/lazy-page';
+import { appLoadingWatch, firstPageSettled } from '@/core/router/first-page-settled';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
 import { type Prefs, prefsProvider } from '@/core/storage/prefs';
@@ -22,14 +21,15 @@ async function pendingOrdersIndicator(ref: Ref): Promise<boolean> {
 
 /**
  * The app's one provider container: the preferences loaded at start-up, the device report held until
- * the first page is drawn (its parser and request then leave the first page's code alone), the Orders tab's dot from the orders list, the watch of what is loading
+ * the first page is drawn with its data and pictures (its parser, the HTTP library and its request then
+ * leave the first page's code, reply and pictures alone), the Orders tab's dot from the orders list, the watch of what is loading
  * (the warm-ups wait for the first page's data), the console's observer, then the error-reporting one. The container never retries a failed provider by itself.
  */
 export function createAppContainer(prefs: Prefs): ProviderContainer {
   return new ProviderContainer({
     overrides: [
       prefsProvider.overrideWithValue(prefs),
-      deviceReportGateProvider.overrideWithValue(firstPageDrawn()),
+      deviceReportGateProvider.overrideWithValue(firstPageSettled()),
       pendingOrdersIndicatorProvider.overrideWith(pendingOrdersIndicator),
     ],
     observers: [appLoadingWatch, new AppLogProviderObserver(), new SentryProviderObserver()],

@@ -1,8 +1,8 @@
 import { AppEnv } from '@/core/config/app-env';
 import { AppInfo } from '@/core/config/app-info';
 import { loadErrorReporting } from '@/core/error/error-reporting-load';
-import { firstPageSettled } from '@/core/router/first-page-settled';
-import { firstPageDrawn, warmUpTabPages } from '@/core/router/lazy-page';
+import { firstPageDrawn, firstPageSettled } from '@/core/router/first-page-settled';
+import { warmUpTabPages } from '@/core/router/lazy-page';
 import { routePatternOf } from '@/core/router/route-table';
 import { FormDrafts } from '@/core/storage/form-drafts';
 import { Prefs } from '@/core/storage/prefs';

@@ -8,6 +8,7 @@ import { lookupStartUpTexts } from '@/l10n/app-localizations';
 import { createAppContainer } from './app-container';
 import { Bootstrap, type BootstrapResult, StartUpStorageError } from './bootstrap';
 import { fetchFirstPageDataAhead } from './first-page-data-ahead';
+import { fetchGuestPagesAhead } from './guest-pages-ahead';
 import { MyApp } from './my-app';
 import { appRouteTable } from './routes/app-route-table';
 import { appRouteViews } from './routes/app-route-views';
@@ -65,6 +66,7 @@ export async function startApp(rootElement: HTMLElement, options: StartAppOption
   const container = createAppContainer(result.prefs);
   // Before the first render: the router moves the address to the splash page until the session is known.
   fetchFirstPageDataAhead(window.location.pathname, container);
+  fetchGuestPagesAhead(container);
   // A transition: React renders the first screen in slices, yielding to the browser between them, so
   // start-up holds no long task for the whole tree.
   startTransition(() =>

@@ -2,12 +2,18 @@ import { localeTag, traditionalChineseLocale } from '@/l10n/app-locale';
 import { appLocalizationsLoader } from '@/l10n/app-localizations';
 import { conditionTimeout } from '@/testing/condition-timeout';
 import { loadHomePage } from './routes/home-page-code';
+import { fetchOrderDetailAhead } from './routes/order-detail-page-code';
 import { preloadStartUpTexts } from './start-up-texts-preload';
 
 // The addresses and packs are the app's own; only the page's download is stood in for.
 vi.mock('./routes/home-page-code', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./routes/home-page-code')>()),
   loadHomePage: vi.fn(async () => ({})),
+}));
+
+vi.mock('./routes/order-detail-page-code', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./routes/order-detail-page-code')>()),
+  fetchOrderDetailAhead: vi.fn(async () => undefined),
 }));
 
 afterEach(async () => {
@@ -39,4 +45,31 @@ describe('the start-up preload', () => {
       .map(([locale, wanted]) => [localeTag(locale), wanted]);
     expect(asked).toEqual(page ? [['en', ['home']]] : []);
   });
+
+  it.each([
+    { path: '/orders/2026070500012/detail-confirm', order: ['detail-confirm'] },
+    { path: '/orders/2026070500012/detail-cancelled', order: ['detail-cancelled'] },
+    { path: '/orders/2026070500012/detail', order: [undefined] },
+    { path: '/orders/2026070500012/receipt', order: null },
+    { path: '/orders/2026070500012/detail-pending/more', order: null },
+    { path: '/orders', order: null },
+  ])(
+    "at $path fetches an order's page (and the body its status names) ahead: $order",
+    async ({ path, order }) => {
+      window.history.replaceState(null, '', path);
+      localStorage.setItem('corvessa.app_locale', JSON.stringify('en'));
+      vi.mocked(fetchOrderDetailAhead).mockClear();
+      vi.mocked(loadHomePage).mockClear();
+      const packs = vi.spyOn(appLocalizationsLoader, 'loadPacks');
+      const startUp = vi.spyOn(appLocalizationsLoader, 'loadStartUp');
+      preloadStartUpTexts();
+      await vi.waitFor(() => expect(startUp).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
+      expect(vi.mocked(fetchOrderDetailAhead).mock.calls).toEqual(order === null ? [] : [order]);
+      expect(vi.mocked(loadHomePage)).not.toHaveBeenCalled();
+      const asked = packs.mock.calls
+        .filter(([, wanted]) => wanted.length > 0)
+        .map(([locale, wanted]) => [localeTag(locale), wanted]);
+      expect(asked).toEqual(order === null ? [] : [['en', ['orderDetail']]]);
+    },
+  );
 });

@@ -2,6 +2,11 @@ import { Prefs } from '@/core/storage/prefs';
 import { firstShownLocale } from '@/core/theme/display-settings-providers';
 import { appLocalizationsLoader, type TextPack } from '@/l10n/app-localizations';
 import { homePagePacks, homeStartPaths, loadHomePage } from './routes/home-page-code';
+import {
+  fetchOrderDetailAhead,
+  orderDetailAddress,
+  orderDetailPagePacks,
+} from './routes/order-detail-page-code';
 
 /** A page a start on its address always lands on: its code, and the packs its route names. */
 interface FirstPage {
@@ -19,13 +24,28 @@ const firstPages: ReadonlyMap<string, FirstPage> = new Map(
 );
 
 /**
+ * An order's address, which members open from a notice or a message: its page's code and texts, and
+ * then its status's body, are fetched beside the shell too, where they would otherwise wait for the
+ * shell, the session and the route. A guest's start there goes on to the sign-in, with the order's
+ * code fetched for nothing: the rare case pays for the usual one.
+ */
+function orderPageAt(path: string): FirstPage | undefined {
+  const address = orderDetailAddress(path);
+  return address === null
+    ? undefined
+    : { code: () => fetchOrderDetailAhead(address.hint), packs: orderDetailPagePacks };
+}
+
+/**
  * Starts fetching the catalogue start-up will show while the app's own code is still on its way, so
- * that it does not wait for start-up to ask, and on an address whose page every start shows, that
- * page's code and texts. Start-up asks the same loader, which fetches a catalogue once; it also retries
- * what failed here, as the page's route does for its code and texts, so a failure is left to them.
+ * that it does not wait for start-up to ask, and on an address whose page every start shows (or a
+ * member's start does), that page's code and texts. Start-up asks the same loader, which fetches a
+ * catalogue once; it also retries what failed here, as the page's route does for its code and texts,
+ * so a failure is left to them.
  */
 export function preloadStartUpTexts(): void {
-  const page = firstPages.get(window.location.pathname);
+  const path = window.location.pathname;
+  const page = firstPages.get(path) ?? orderPageAt(path);
   page?.code().catch(() => undefined);
   Prefs.init()
     .then((prefs) => {

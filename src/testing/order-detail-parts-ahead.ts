@@ -6,7 +6,7 @@
 import {
   orderDetailBodyModules,
   orderDetailPartModules,
-} from '@/features/orders/order-page/presentation/order-detail-lazy-parts';
+} from '@/features/orders/order-page/presentation/order-detail-body-code';
 
 export function loadOrderDetailPartsAhead(): Promise<unknown> {
   return Promise.all(

@@ -8,7 +8,10 @@ import type { AppRouteEntry } from '@/core/router/route-table';
 import type { TitleOf } from './route-pages';
 import { placeholder } from './route-pages';
 
-const LoginPage = lazyPage(() => import('@/features/auth/presentation/login-page'), 'LoginPage', ['login']);
+// Every tab leads a guest here: fetched ahead once a guest's first page is in.
+const LoginPage = lazyPage(() => import('@/features/auth/presentation/login-page'), 'LoginPage', ['login'], {
+  forGuests: true,
+});
 const RegisterPage = lazyPage(() => import('@/features/auth/presentation/register-page'), 'RegisterPage');
 const OtpFaqPage = lazyPage(() => import('@/features/auth/presentation/otp-faq-page'), 'OtpFaqPage');
 const AppleAuthPage = lazyPage(() => import('@/features/auth/presentation/apple-auth-page'), 'AppleAuthPage');

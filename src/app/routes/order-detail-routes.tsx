@@ -2,22 +2,16 @@
 
 import { lazyPage } from '@/core/router/lazy-page';
 import type { AppRouteEntry } from '@/core/router/route-table';
+import type { OrderDetailRouteHint } from '@/features/orders/order/domain/order-detail-request';
+import { fetchOrderDetailAhead, loadOrderDetailPage, orderDetailPagePacks } from './order-detail-page-code';
 import { namedRoutes, withId } from './route-pages';
 
 // Opened from the orders tab's cards: fetched ahead after the tab pages, with the body of each status,
 // so an order tapped in the list draws its body with its first content.
-const OrderDetailPage = lazyPage(
-  () => import('@/features/orders/order-page/presentation/order-detail-page'),
-  'OrderDetailPage',
-  ['orderDetail'],
-  {
-    afterTabs: true,
-    partsAhead: () =>
-      import('@/features/orders/order-page/presentation/order-detail-page').then((m) =>
-        m.fetchStatusBodiesAhead(),
-      ),
-  },
-);
+const OrderDetailPage = lazyPage(loadOrderDetailPage, 'OrderDetailPage', orderDetailPagePacks, {
+  afterTabs: true,
+  partsAhead: () => loadOrderDetailPage().then((m) => m.fetchStatusBodiesAhead()),
+});
 
 /** The detail page of the order in the path, whichever status route opened it. */
 const orderDetailPage = () =>
@@ -42,18 +36,24 @@ export const orderDetailRoutes: readonly AppRouteEntry[] = namedRoutes(
   orderDetailPage,
 );
 
-// OrderDetailPage(orderId), one page for every status route
-export const orderDetailStatusRoutes: readonly AppRouteEntry[] = namedRoutes(
-  '/orders',
-  (
-    [
-      '/orders/:orderId/detail-pending',
-      '/orders/:orderId/detail-departure',
-      '/orders/:orderId/detail-traveling',
-      '/orders/:orderId/detail-completed',
-      '/orders/:orderId/detail-cancelled',
-      '/orders/:orderId/detail-confirm',
-    ] as const
-  ).map((path) => [path, (t) => t.routeTitleOrderDetail] as const),
-  orderDetailPage,
+// OrderDetailPage(orderId), one page for every status route: each starts the download of its status's
+// body once the page's own code is in, while the order's data is on its way, so an order opened by a
+// link shows its content with its frame (beside the page's code, the body's took its bandwidth).
+export const orderDetailStatusRoutes: readonly AppRouteEntry[] = (
+  [
+    'detail-pending',
+    'detail-departure',
+    'detail-traveling',
+    'detail-completed',
+    'detail-cancelled',
+    'detail-confirm',
+  ] as const satisfies readonly OrderDetailRouteHint[]
+).flatMap((hint) =>
+  namedRoutes('/orders', [[`/orders/:orderId/${hint}`, (t) => t.routeTitleOrderDetail]], () =>
+    withId('orderId', '/orders', (orderId) => {
+      // The page's route tells a failed download.
+      fetchOrderDetailAhead(hint).catch(() => undefined);
+      return <OrderDetailPage orderId={orderId} />;
+    }),
+  ),
 );

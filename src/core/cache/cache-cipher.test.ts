@@ -17,6 +17,11 @@ describe('AesGcmCacheCipher', () => {
       'long, every character kind',
       Array.from({ length: 40_000 }, (_, i) => String.fromCodePoint(i % 0x3000)).join(''),
     ],
+    // Turned to bytes a slice at a time: a pair of surrogates where a slice ends stays one character.
+    [
+      'long, over several slices, a surrogate pair across the first slice end',
+      `${'a'.repeat(64 * 1024 - 1)}😀${'陳大文'.repeat(50_000)}😀`,
+    ],
   ])('opens a %s text as it was', async (_name, text) => {
     const cipher = inMemoryCacheCipher();
     expect(await cipher.open('cache:travelers:list', await cipher.seal('cache:travelers:list', text))).toBe(

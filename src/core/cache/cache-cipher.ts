@@ -1,4 +1,5 @@
 import { createStore, get, type UseStore, update } from 'idb-keyval';
+import { yieldToBrowser } from '@/core/utils/yield-to-browser';
 
 /**
  * Seals cache entries so that the profile, traveller and document lists a member saw are not
@@ -32,13 +33,53 @@ const canDeflate = (() => {
   }
 })();
 
-/** The bytes through a (de)compression stream. */
+/** Bytes fed to a (de)compression stream at a time; characters of a text, for the one that deflates. */
+const streamSlice = 64 * 1024;
+
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/**
+ * The text's UTF-8 bytes deflated, a slice of the text turned to bytes and fed to the stream at a time
+ * with the browser let in between: a long list's entry (megabytes) turned to bytes in one go held the
+ * main thread for a tenth of a second on a phone, and its deflating as long again.
+ */
+async function deflatedText(text: string): Promise<Uint8Array<ArrayBuffer>> {
+  const through = new CompressionStream('deflate-raw');
+  const out = new Response(through.readable).arrayBuffer();
+  // A failure shows in the writes as well, and is thrown from there.
+  out.catch(() => undefined);
+  const writer = through.writable.getWriter();
+  for (let from = 0; from < text.length; ) {
+    let to = Math.min(text.length, from + streamSlice);
+    // A surrogate pair stays in one slice: apart, each half would be written as a replacement mark.
+    if (to < text.length && isHighSurrogate(text.charCodeAt(to - 1))) to += 1;
+    if (from > 0) await yieldToBrowser();
+    await writer.write(encoder.encode(text.slice(from, to)));
+    from = to;
+  }
+  await writer.close();
+  return new Uint8Array(await out);
+}
+
+/**
+ * The bytes through a (de)compression stream, fed a slice at a time with the browser let in between:
+ * the stream works in the task that hands it a chunk, and a long list's entry in one chunk held the
+ * main thread for a good part of a second on a phone.
+ */
 async function streamed(
-  bytes: BufferSource,
+  bytes: Uint8Array<ArrayBuffer>,
   through: CompressionStream | DecompressionStream,
 ): Promise<Uint8Array<ArrayBuffer>> {
-  const body = new Response(bytes).body as ReadableStream<Uint8Array<ArrayBuffer>>;
-  return new Uint8Array(await new Response(body.pipeThrough(through)).arrayBuffer());
+  const out = new Response(through.readable).arrayBuffer();
+  // A failure shows in the writes as well, and is thrown from there.
+  out.catch(() => undefined);
+  const writer = through.writable.getWriter();
+  for (let from = 0; from < bytes.length; from += streamSlice) {
+    if (from > 0) await yieldToBrowser();
+    await writer.write(bytes.subarray(from, from + streamSlice));
+  }
+  await writer.close();
+  return new Uint8Array(await out);
 }
 
 /**
@@ -50,8 +91,7 @@ export class AesGcmCacheCipher implements CacheCipher {
 
   async seal(keyName: string, plain: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const bytes = encoder.encode(plain);
-    const content = canDeflate ? await streamed(bytes, new CompressionStream('deflate-raw')) : bytes;
+    const content = canDeflate ? await deflatedText(plain) : encoder.encode(plain);
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: encoder.encode(keyName) },
       await this.key(),
@@ -73,7 +113,9 @@ export class AesGcmCacheCipher implements CacheCipher {
       await this.key(),
       bytes.subarray(12),
     );
-    return decoder.decode(deflated ? await streamed(plain, new DecompressionStream('deflate-raw')) : plain);
+    return decoder.decode(
+      deflated ? await streamed(new Uint8Array(plain), new DecompressionStream('deflate-raw')) : plain,
+    );
   }
 }
 

@@ -100,6 +100,43 @@ describe('CacheStore storage', () => {
     ]);
   });
 
+  it('writes a long list a slice of rows at a time, letting waiting tasks run, into the same text', async () => {
+    const rows = Array.from({ length: 2_001 }, (_, i) => ({ id: i, name: i % 2 === 0 ? '陳大文' : 'Chan' }));
+    const sealedTexts: string[] = [];
+    let timerRan = false;
+    const prefs = createInMemoryPrefs();
+    const store = new CacheStore(prefs, {
+      now: () => T0,
+      cipher: {
+        seal: async (_key, plain) => {
+          sealedTexts.push(plain);
+          return `sealed:${timerRan}`;
+        },
+        open: async () => '',
+      },
+    });
+    setTimeout(() => {
+      timerRan = true;
+    }, 0);
+    await store.writeIfCurrent(
+      TRAVELERS,
+      rows,
+      (v) => v,
+      600_000,
+      () => true,
+    );
+    // A task queued before the write ran before the text was done.
+    expect(prefs.getString(TRAVELERS)).toBe('sealed:true');
+    const [text = ''] = sealedTexts;
+    expect(text).toMatch(/^[\x20-\x7e]*$/);
+    expect(text).toBe(
+      JSON.stringify({ savedAt: T0, ttlMs: 600_000, payload: rows, writeToken: 1 }).replaceAll(
+        '陳大文',
+        '\\u9673\\u5927\\u6587',
+      ),
+    );
+  });
+
   it.each([
     { name: 'a "savedAt" that is a text', plain: '{"savedAt":"1","ttlMs":1,"payload":"x"}' },
     { name: 'a text that is not JSON', plain: 'not json' },

@@ -2,6 +2,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { parseOwnWireJson, stringifyWireJson } from '@/core/network/wire-json';
 import { provider } from '@/core/providers/providers';
 import { type Prefs, prefsProvider, StateError } from '@/core/storage/prefs';
+import { yieldToBrowser } from '@/core/utils/yield-to-browser';
 import type { CacheCipher } from './cache-cipher';
 
 /** The only keys the cache accepts, in clearing order. */
@@ -148,7 +149,7 @@ export class CacheStore {
   write<T>(key: string, value: T, encode: (value: T) => unknown, ttlMs: number): Promise<void> {
     return this.serialize(async () => {
       CachePolicy.assertCacheable(key);
-      const text = this.entryText(this.now(), ttlMs, encode(value));
+      const text = await this.entryText(this.now(), ttlMs, encode(value));
       const sealed = await this.cipher.seal(key, text);
       this.openings.delete(key);
       await this.prefs.setString(key, sealed);
@@ -171,7 +172,7 @@ export class CacheStore {
       CachePolicy.assertCacheable(key);
       if (!isCurrent()) return;
       this.writeCounter += 1;
-      const text = this.entryText(this.now(), ttlMs, encode(value), this.writeCounter);
+      const text = await this.entryText(this.now(), ttlMs, encode(value), this.writeCounter);
       const sealed = await this.cipher.seal(key, text);
       let storeFailure: { error: unknown } | undefined;
       this.openings.delete(key);
@@ -235,16 +236,32 @@ export class CacheStore {
     return total;
   }
 
-  private entryText(savedAt: number, ttlMs: number, payload: unknown, writeToken?: number): string {
+  /**
+   * The entry's text. A long list's payload is written a slice of rows at a time, the browser let in
+   * between: in one go, the text of ten thousand rows held the main thread for most of a second on a
+   * phone, and a tap waited for it. The text is the same either way.
+   */
+  private async entryText(
+    savedAt: number,
+    ttlMs: number,
+    payload: unknown,
+    writeToken?: number,
+  ): Promise<string> {
     const entry: Record<string, unknown> = {
       savedAt: Math.floor(savedAt),
       ttlMs: Math.trunc(ttlMs),
       payload: payload === undefined ? null : payload,
     };
     if (writeToken !== undefined) entry.writeToken = writeToken;
-    const text = stringifyWireJson(entry);
-    if (text === undefined) throw new TypeError('Cache entry cannot be encoded');
-    return asciiJson(text);
+    if (!Array.isArray(payload) || payload.length <= rowsPerSlice) return asciiJson(encodedJson(entry));
+    // The members around the payload, in their order, with the payload's place held by null.
+    const [head, tail] = encodedJson({ ...entry, payload: null }).split(payloadPlace);
+    const rows: string[] = [];
+    for (let from = 0; from < payload.length; from += rowsPerSlice) {
+      if (from > 0) await yieldToBrowser();
+      rows.push(asciiJson(encodedJson(payload.slice(from, from + rowsPerSlice)).slice(1, -1)));
+    }
+    return `${asciiJson(head ?? '')}"payload":[${rows.join(',')}]${asciiJson(tail ?? '')}`;
   }
 
   private async openEntry(
@@ -281,6 +298,18 @@ export class CacheStore {
     result.then(openGate, openGate);
     return result;
   }
+}
+
+/** Rows of a long list written to an entry's text at a time. */
+const rowsPerSlice = 500;
+
+/** Where an entry's text holds its payload, written as null in the text around a long list. */
+const payloadPlace = '"payload":null';
+
+function encodedJson(value: unknown): string {
+  const text = stringifyWireJson(value);
+  if (text === undefined) throw new TypeError('Cache entry cannot be encoded');
+  return text;
 }
 
 const beyondAscii = /[\u0080-\uffff]/g;

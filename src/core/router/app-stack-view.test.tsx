@@ -119,6 +119,24 @@ function ReloadingListPage({ name, keyed }: { readonly name: string; readonly ke
   );
 }
 
+/** A page whose loading view gives way to the page itself when the test says. */
+let finishSlowPage: () => void = () => {};
+function SlowPage() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    finishSlowPage = () => setLoaded(true);
+  }, []);
+  return loaded ? (
+    <section key="page">
+      <h1>arrived page</h1>
+    </section>
+  ) : (
+    <div key="loading">
+      <h1>waiting page</h1>
+    </div>
+  );
+}
+
 /** Holds every browser back on itself, counting them. */
 function HeldPage({ name = 'held' }: { readonly name?: string }) {
   const [held, setHeld] = useState(0);
@@ -192,6 +210,7 @@ const entries: readonly AppRouteEntry[] = [
   { path: '/unkeyed-list', page: () => <ReloadingListPage name="unkeyed-list" keyed={false} /> },
   { path: '/held-above', page: () => <HeldPage name="held-above" /> },
   { path: '/loading', page: () => <LoadingPage /> },
+  { path: '/slow', page: () => <SlowPage /> },
   { path: '/broken', page: () => <BrokenPage /> },
 ];
 
@@ -462,6 +481,18 @@ describe('a page covered and shown again', () => {
   });
 });
 
+/** Frames held until the test paints one: the frames asked for, and the paint that runs them. */
+function holdFrames() {
+  const frames: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+  const paint = () =>
+    act(() => {
+      for (const run of frames.splice(0)) run(performance.now());
+    });
+  return { frames, paint };
+}
+
 describe('the focus on a page change', () => {
   const heading = (name: string) =>
     within(screen.getByTestId(`page-${name}`)).getByRole('heading', { name: `${name} page` });
@@ -512,14 +543,7 @@ describe('the focus on a page change', () => {
   });
 
   it('moves only once the page shown has painted, so the tap does not lay the page out first', async () => {
-    // Frames are held until the test lets one pass.
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    vi.stubGlobal('cancelAnimationFrame', () => {});
-    const paint = () =>
-      act(() => {
-        for (const run of frames.splice(0)) run(performance.now());
-      });
+    const { frames, paint } = holdFrames();
     const r = mount('/documents');
     await until(r, '/documents');
     const opener = within(screen.getByTestId('page-documents')).getByRole('button', { name: 'pick' });
@@ -550,6 +574,27 @@ describe('the focus on a page change', () => {
     });
     const loaded = await screen.findByRole('heading', { name: 'loaded page' });
     await waitFor(() => expect(document.activeElement).toBe(loaded));
+  });
+
+  it('focuses the heading the page draws in place of its loading view only after the frame that paints it', async () => {
+    const { frames, paint } = holdFrames();
+    const r = mount('/documents');
+    await until(r, '/documents');
+    await act(async () => {
+      await r.push('/slow');
+    });
+    const waiting = await screen.findByRole('heading', { name: 'waiting page' });
+    await waitFor(() => expect(frames.length).toBeGreaterThan(0));
+    paint();
+    await waitFor(() => expect(waiting).toHaveFocus());
+
+    act(() => finishSlowPage());
+    const arrived = screen.getByRole('heading', { name: 'arrived page' });
+    // Drawn, not yet painted: the focus (and the layout it needs) waits for the frame.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(arrived).not.toHaveFocus();
+    paint();
+    await waitFor(() => expect(arrived).toHaveFocus());
   });
 
   it('moves to the heading of a tab shown, and leaves a page that focused its own field alone', async () => {

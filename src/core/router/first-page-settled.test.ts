@@ -4,6 +4,21 @@ import { futureProvider } from '@/core/providers/providers';
 import { gate } from '@/testing/promise-gate';
 import { pageSettled } from './first-page-settled';
 
+/** A picture of the first screen, loaded (or failed) when the test says. */
+class Picture extends EventTarget {
+  complete = false;
+  end(kind: 'load' | 'error') {
+    this.complete = true;
+    this.dispatchEvent(new Event(kind));
+  }
+}
+
+/** The first screen's pictures still on their way, as the page would be read at each look. */
+const onTheWay =
+  (...pictures: Picture[]) =>
+  () =>
+    pictures.filter((p) => !p.complete);
+
 /** Whether `promise` has settled once pending tasks (and a painted frame's stand-in timers) have run. */
 async function settledYet(promise: Promise<unknown>): Promise<boolean> {
   let done = false;
@@ -71,6 +86,61 @@ describe('waiting for the first page drawn with its data', () => {
 
     const idle = new LoadingWatch();
     expect(await settledYet(pageSettled(Promise.resolve(), idle, 8000))).toBe(true);
+  });
+
+  it.each(['load', 'error'] as const)(
+    "waits for the first screen's pictures once its data is drawn, until they %s",
+    async (kind) => {
+      const data = gate<string>();
+      const page = futureProvider(() => data.promise);
+      container.listen(page, () => {});
+      const banner = new Picture();
+      const settled = pageSettled(Promise.resolve(), watch, 8000, onTheWay(banner));
+
+      data.resolve('data');
+      expect(await settledYet(settled)).toBe(false);
+      banner.end(kind);
+      expect(await settledYet(settled)).toBe(true);
+    },
+  );
+
+  it('waits as well for a picture the first screen shows once the first ones are in', async () => {
+    const first = new Picture();
+    const next = new Picture();
+    const pictures = [first];
+    const settled = pageSettled(Promise.resolve(), watch, 8000, () => pictures.filter((p) => !p.complete));
+
+    expect(await settledYet(settled)).toBe(false);
+    pictures.push(next);
+    first.end('load');
+    expect(await settledYet(settled)).toBe(false);
+    next.end('load');
+    expect(await settledYet(settled)).toBe(true);
+  });
+
+  it.each([
+    ['arrives', (g: ReturnType<typeof gate<string>>) => g.resolve('body')],
+    ['fails', (g: ReturnType<typeof gate<string>>) => g.reject(new Error('offline'))],
+  ])("waits for a part's code the page draws once it is in, until it %s", async (_, end) => {
+    const body = gate<string>();
+    body.promise.catch(() => {});
+    const parts = new Set<Promise<unknown>>([body.promise]);
+    body.promise.then(
+      () => parts.delete(body.promise),
+      () => parts.delete(body.promise),
+    );
+    const settled = pageSettled(Promise.resolve(), watch, 8000, onTheWay(), () => [...parts]);
+
+    expect(await settledYet(settled)).toBe(false);
+    end(body);
+    expect(await settledYet(settled)).toBe(true);
+  });
+
+  it('goes ahead after its longest wait when a picture never arrives', async () => {
+    const settled = pageSettled(Promise.resolve(), watch, 8000, onTheWay(new Picture()));
+    expect(await settledYet(settled)).toBe(false);
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(await settledYet(settled)).toBe(true);
   });
 
   it('stops counting a loading provider once it is disposed', async () => {

@@ -7,6 +7,7 @@ import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import { createAppLocalizationsLoader, type LocaleName, type TextPack } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
+import { gate } from '@/testing/promise-gate';
 import { textPackContents, textsLoaderWith } from '@/testing/text-packs';
 import { createLazyPages } from './lazy-page';
 
@@ -14,7 +15,8 @@ import { createLazyPages } from './lazy-page';
 // their lists open) the app's register fetches ahead, and a warm-up here would wait for their first
 // import, which took longer than a test's time on a busy machine. The stand-ins made here stay out of
 // the app's register too.
-const { lazyPage, pageDownloadsSettled, preloadLazyPages, warmUpTabPages } = createLazyPages();
+const { lazyPage, pageDownloadsSettled, preloadLazyPages, warmUpTabPages, warmUpGuestPages } =
+  createLazyPages();
 
 function SortLabel() {
   return <p>{useL10n().linesSortSmart}</p>;
@@ -115,6 +117,20 @@ describe('a lazy page and its texts', () => {
       'en/more',
       'en/orderDetail',
     ]);
+  });
+
+  it("asks for the rest only once what the register's pages wait for has settled", async () => {
+    const texts = await englishWithCoreOnly();
+    const firstPageIn = gate<void>();
+    const waiting = createLazyPages({ laterTextsAfter: () => firstPageIn.promise });
+    const Page = waiting.lazyPage(async () => ({ SortLabel }), 'SortLabel', ['lines']);
+    await show(texts, <Page />);
+    await texts.settle('en/lines');
+    expect(await screen.findByText(texts.loader.lookup({ languageCode: 'en' }).linesSortSmart)).toBeTruthy();
+    await act(async () => undefined);
+    expect(texts.idle).toHaveLength(0);
+    await act(async () => firstPageIn.resolve());
+    expect(texts.idle).toHaveLength(1);
   });
 
   it('reads the same download when a navigation waits for its texts', async () => {
@@ -304,6 +320,16 @@ describe('warmUpTabPages', () => {
     await warmUpTabPages();
     expect(loadTab).toHaveBeenCalledTimes(1);
     expect(loadOther).not.toHaveBeenCalled();
+  });
+
+  it('fetches the pages guests are led to only when asked for them, and never with the tabs', async () => {
+    const loadLogin = vi.fn(async () => ({ OtherPage }));
+    lazyPage(loadLogin, 'OtherPage', [], { forGuests: true });
+    await warmUpTabPages();
+    expect(loadLogin).not.toHaveBeenCalled();
+    await warmUpGuestPages();
+    await warmUpGuestPages();
+    expect(loadLogin).toHaveBeenCalledTimes(1);
   });
 
   it('fetches the pages a tab opens once the tab pages are in, not beside them', async () => {

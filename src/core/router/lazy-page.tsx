@@ -22,6 +22,7 @@ import type { PageCodeRecovery, PageScriptAccess } from '@/core/update/page-code
 import { afterNextPaint } from '@/core/utils/after-next-paint';
 import { localeTag } from '@/l10n/app-locale';
 import { type AppLocalizationsLoader, type TextPack, textPacks } from '@/l10n/app-localizations';
+import { firstPageSettled, markFirstPageDrawn } from './first-page-settled';
 import { leaveFailedPage, PageDownloadFailed, PageFailureView, PageNeedsReload } from './page-failure';
 import { RouteLoading } from './route-loading';
 import { AppRouterContext } from './use-app-router';
@@ -46,11 +47,14 @@ function PageTexts({
   packs,
   requests,
   onFailed,
+  restAfter,
   children,
 }: {
   readonly packs: readonly TextPack[];
   readonly requests: () => TextsRequests;
   readonly onFailed: () => void;
+  /** What the rest of the language's texts wait for before they download; nothing when absent. */
+  readonly restAfter: (() => Promise<unknown>) | undefined;
   readonly children: ReactNode;
 }) {
   const locale = useWatch(localeProvider);
@@ -72,28 +76,19 @@ function PageTexts({
   // Texts already in: a promise React reads as already fulfilled. `use` is called on every render, as
   // React requires.
   use(request ?? textsIn);
-  // Once a page shows, the rest of the language's texts download while the phone is idle.
-  useEffect(() => loader.loadLater(locale), [loader, locale]);
+  // Once a page shows, the rest of the language's texts download while the phone is idle (and, for the
+  // app's pages, once the first page is in with its data and pictures: a start's idle moments come while
+  // its reply is on its way, and the texts would take the connections the pictures it names need).
+  useEffect(() => {
+    if (restAfter === undefined) loader.loadLater(locale);
+    else void restAfter().then(() => loader.loadLater(locale));
+  }, [loader, locale, restAfter]);
   return children;
-}
-
-let pageDrawn: () => void = () => {};
-const firstPage = new Promise<void>((resolve) => {
-  pageDrawn = resolve;
-});
-
-/**
- * Settles once the first routed page has been drawn and painted with its own view (or its download
- * failure), not the splash or the loading view before it: the idle warm-ups wait for this, so their
- * downloads never share the connections with the first page's own code and texts.
- */
-export function firstPageDrawn(): Promise<void> {
-  return firstPage;
 }
 
 /** Marks the first page drawn once the frame it commits in has been painted. */
 function PageDrawn() {
-  useEffect(() => afterNextPaint(pageDrawn), []);
+  useEffect(() => afterNextPaint(markFirstPageDrawn), []);
   return null;
 }
 
@@ -141,8 +136,11 @@ export function createLazyPages(
     /** How a failed page script is looked at and the app reloaded; the browser's own by default. */
     readonly scripts?: () => PageScriptAccess;
     readonly reload?: () => void;
+    /** What the rest of a language's texts wait for, beside an idle moment, once a page shows. */
+    readonly laterTextsAfter?: () => Promise<unknown>;
   } = {},
 ) {
+  const { laterTextsAfter } = options;
   /**
    * Looks at a failed page script; its code downloads only then. When it cannot download either, the
    * phone is as good as offline: the no-connection view.
@@ -160,6 +158,8 @@ export function createLazyPages(
   const tabLoaders = new Set<() => Promise<unknown>>();
   /** The loaders of the pages a tap on a tab's page opens (a line's, an order's), fetched after those. */
   const afterTabLoaders = new Set<() => Promise<unknown>>();
+  /** The loaders of the pages a guest is led to from every tab (the sign-in), fetched ahead for guests. */
+  const guestLoaders = new Set<() => Promise<unknown>>();
 
   const fetchAll = (loads: Iterable<() => Promise<unknown>>) =>
     Promise.all([...loads].map((load) => load().catch(() => undefined)));
@@ -173,6 +173,14 @@ export function createLazyPages(
    */
   function warmUpTabPages(): Promise<unknown> {
     return fetchAll(tabLoaders).then(() => fetchAll(afterTabLoaders));
+  }
+
+  /**
+   * Fetches the code of the pages a guest is led to (`forGuests`) ahead of the tap that opens one: start-up
+   * calls it once the first page is in and no member is signed in. A failure is left to the tap.
+   */
+  function warmUpGuestPages(): Promise<unknown> {
+    return fetchAll(guestLoaders);
   }
 
   /**
@@ -206,7 +214,8 @@ export function createLazyPages(
    * Retry in place of the page, or, when the server answers with something other than the script, the
    * call to reload the app; it is never kept: Retry and the next open of the page download again. Any other failure throws into
    * the route's error element, like a page that fails to render. A tab's page (`tab`), and then a page
-   * a tab's list opens (`afterTabs`), are fetched ahead by `warmUpTabPages`.
+   * a tab's list opens (`afterTabs`), are fetched ahead by `warmUpTabPages`; a page a guest is led to
+   * (`forGuests`), by `warmUpGuestPages`.
    */
   function lazyPage<K extends string, M extends { readonly [key in K]: ComponentType<never> }>(
     load: () => Promise<M>,
@@ -215,6 +224,7 @@ export function createLazyPages(
     options: {
       readonly tab?: boolean;
       readonly afterTabs?: boolean;
+      readonly forGuests?: boolean;
       /** What the page draws next once open (its parts' code), fetched ahead after the page's own. */
       readonly partsAhead?: () => Promise<unknown>;
     } = {},
@@ -250,6 +260,7 @@ export function createLazyPages(
       return loading;
     };
     // A fetch ahead that fails is forgotten at the tab's next open, like any failed download.
+    if (options.forGuests === true) guestLoaders.add(loadOnce);
     if (options.tab === true) tabLoaders.add(loadOnce);
     else if (options.afterTabs === true) {
       const { partsAhead } = options;
@@ -302,6 +313,7 @@ export function createLazyPages(
               onFailed={() => {
                 textsFailed = true;
               }}
+              restAfter={laterTextsAfter}
             >
               <shown.Page {...(props as Record<string, unknown>)} />
               <PageDrawn />
@@ -313,7 +325,8 @@ export function createLazyPages(
     LazyPage.displayName = `Lazy(${name})`;
     return LazyPage;
   }
-  return { warmUpTabPages, preloadLazyPages, pageDownloadsSettled, lazyPage };
+  return { warmUpTabPages, warmUpGuestPages, preloadLazyPages, pageDownloadsSettled, lazyPage };
 }
 
-export const { warmUpTabPages, preloadLazyPages, pageDownloadsSettled, lazyPage } = createLazyPages();
+export const { warmUpTabPages, warmUpGuestPages, preloadLazyPages, pageDownloadsSettled, lazyPage } =
+  createLazyPages({ laterTextsAfter: firstPageSettled });

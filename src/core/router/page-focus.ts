@@ -64,10 +64,17 @@ function focusHeadingWhenDrawn(layer: HTMLElement): () => void {
     focused = heading;
     focusHeading(heading);
   };
-  // The page paints first; what it draws before then is looked at once, after that frame.
+  // The page paints first; what it draws before then is looked at once, after that frame. What it draws
+  // later (its content in place of the loading view) is looked at after the frame that paints it: a
+  // focus in the task that drew it would lay the new page out before that frame, and hold its paint.
   let painted = false;
+  let cancelNextTry: (() => void) | null = null;
   const observer = new MutationObserver(() => {
-    if (painted) tryNow();
+    if (!painted || cancelNextTry !== null) return;
+    cancelNextTry = afterNextPaint(() => {
+      cancelNextTry = null;
+      tryNow();
+    });
   });
   // The member moved on meanwhile (a tap, a Tab): the page's heading no longer takes the focus.
   const onFocusIn = (event: FocusEvent) => {
@@ -79,6 +86,7 @@ function focusHeadingWhenDrawn(layer: HTMLElement): () => void {
   });
   const stop = () => {
     cancelFirstTry();
+    cancelNextTry?.();
     observer.disconnect();
     document.removeEventListener('focusin', onFocusIn, true);
   };

@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useId, useRef } from 'react';
 import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { firstPageDrawn } from '@/core/router/lazy-page';
+import { firstPageDrawn } from '@/core/router/first-page-settled';
 import { useAppRouter, usePageBackBlocker, useShownRef } from '@/core/router/use-app-router';
 import { Toast } from '@/core/toast/toast';
 import { afterNextPaint } from '@/core/utils/after-next-paint';

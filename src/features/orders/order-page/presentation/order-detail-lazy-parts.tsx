@@ -4,73 +4,16 @@
 // page's load), the room-sharing card and the withdrawal's progress.
 
 import { type ComponentType, useEffect, useState } from 'react';
+import { pagePartDownloading } from '@/core/router/first-page-settled';
 import { appLog } from '@/core/utils/app-log';
-import type { OrderDetail, OrderDetailStatus } from '@/features/orders/order/domain/order-detail';
-import type { WithdrawProgressBanner } from '@/features/orders/withdrawal/presentation/withdraw-progress-banner';
 import { useL10n } from '@/l10n/use-l10n';
+import {
+  arrivedPart,
+  type BodyStatus,
+  type OrderDetailBodyProps,
+  orderDetailBodyModules,
+} from './order-detail-body-code';
 import styles from './order-detail-page.module.css';
-import type { OrderDetailRoommateSection } from './widgets/order-detail-roommate-section';
-import type { OrderDetailActionHandler } from './widgets/order-detail-views';
-
-export interface OrderDetailBodyProps {
-  readonly detail: OrderDetail;
-  readonly onAction: OrderDetailActionHandler;
-  readonly onRefresh: () => void;
-}
-
-type BodyComponent = ComponentType<OrderDetailBodyProps>;
-
-// The parts whose code has arrived, by the loader that brought it: one drawn again (another order, the
-// same status) shows in its first render, with no progress mark for a frame.
-const arrivedParts = new Map<() => Promise<unknown>, unknown>();
-
-function remembered<C>(load: () => Promise<C>): () => Promise<C> {
-  const once = () =>
-    load().then((part) => {
-      arrivedParts.set(once, part);
-      return part;
-    });
-  return once;
-}
-
-/** Where each status's body comes from; read at every call, so a test can make a download fail. */
-export const orderDetailBodyModules: Readonly<
-  Record<Exclude<OrderDetailStatus, 'unknown'>, () => Promise<BodyComponent>>
-> = {
-  pendingBalance: remembered(() =>
-    import('./bodies/order-detail-body-pending-balance').then((m) => m.OrderDetailBodyPendingBalance),
-  ),
-  pendingConfirm: remembered(() =>
-    import('./bodies/order-detail-body-pending-confirm').then((m) => m.OrderDetailBodyPendingConfirm),
-  ),
-  pendingDeparture: remembered(() =>
-    import('./bodies/order-detail-body-pending-departure').then((m) => m.OrderDetailBodyPendingDeparture),
-  ),
-  traveling: remembered(() =>
-    import('./bodies/order-detail-body-traveling').then((m) => m.OrderDetailBodyTraveling),
-  ),
-  completed: remembered(() =>
-    import('./bodies/order-detail-body-completed').then((m) => m.OrderDetailBodyCompleted),
-  ),
-  withdrawn: remembered(() =>
-    import('./bodies/order-detail-body-withdrawn').then((m) => m.OrderDetailBodyWithdrawn),
-  ),
-};
-
-/** Where the parts beside the body come from; read at every call, as above. */
-export const orderDetailPartModules: {
-  readonly roommates: () => Promise<typeof OrderDetailRoommateSection>;
-  readonly withdrawProgress: () => Promise<typeof WithdrawProgressBanner>;
-} = {
-  roommates: remembered(() =>
-    import('./widgets/order-detail-roommate-section').then((m) => m.OrderDetailRoommateSection),
-  ),
-  withdrawProgress: remembered(() =>
-    import('@/features/orders/withdrawal/presentation/withdraw-progress-banner').then(
-      (m) => m.WithdrawProgressBanner,
-    ),
-  ),
-};
 
 /**
  * Fetches every status's body ahead, so an order opened from a list draws its body with its first
@@ -102,20 +45,23 @@ export function LazyOrderDetailPart<P extends object>({
 }) {
   const l10n = useL10n();
   const [loaded, setLoaded] = useState<Loaded<P>>(() => {
-    const Part = arrivedParts.get(load) as ComponentType<P> | undefined;
+    const Part = arrivedPart(load);
     return Part === undefined ? { kind: 'loading' } : { kind: 'loaded', Part };
   });
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     // Each attempt downloads anew.
     void attempt;
-    const known = arrivedParts.get(load) as ComponentType<P> | undefined;
+    const known = arrivedPart(load);
     if (attempt === 0 && known !== undefined) {
       setLoaded((now) => (now.kind === 'loaded' ? now : { kind: 'loaded', Part: known }));
       return;
     }
     let live = true;
-    load().then(
+    const download = load();
+    // The order's content: what waits for the first page to be in waits for it too.
+    pagePartDownloading(download);
+    download.then(
       (Part) => {
         if (live) setLoaded({ kind: 'loaded', Part });
       },
@@ -160,6 +106,6 @@ export function LazyOrderDetailPart<P extends object>({
 export function OrderDetailStatusBody({
   status,
   ...props
-}: OrderDetailBodyProps & { readonly status: Exclude<OrderDetailStatus, 'unknown'> }) {
+}: OrderDetailBodyProps & { readonly status: BodyStatus }) {
   return <LazyOrderDetailPart key={status} load={orderDetailBodyModules[status]} props={props} />;
 }

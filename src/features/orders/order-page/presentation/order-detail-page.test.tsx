@@ -14,7 +14,7 @@ import { fixture, openDetail, ScriptedRepository, withSummary } from '@/testing/
 import { loadOrderDetailPartsAhead } from '@/testing/order-detail-parts-ahead';
 import { loadOrderDetailSheetsAhead } from '@/testing/order-detail-sheets-ahead';
 import { toldToast } from '@/testing/toast-record';
-import { orderDetailBodyModules } from './order-detail-lazy-parts';
+import { orderDetailBodyModules } from './order-detail-body-code';
 
 beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailPartsAhead()]));
 

@@ -14,7 +14,8 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageHeader } from '@/shared/widgets/app-page-header';
 import { HeldResumeBar } from './order-detail-bars';
-import { LazyOrderDetailPart, orderDetailPartModules } from './order-detail-lazy-parts';
+import { orderDetailPartModules } from './order-detail-body-code';
+import { LazyOrderDetailPart } from './order-detail-lazy-parts';
 import styles from './order-detail-page.module.css';
 import { variantSpecFor } from './order-detail-variant-spec';
 

@@ -1,0 +1,55 @@
+import type { RouteArgs } from '@/core/router/route-args';
+import { orderDetailBodyModules } from '@/features/orders/order-page/presentation/order-detail-body-code';
+import { conditionTimeout } from '@/testing/condition-timeout';
+import { orderDetailStatusRoutes } from './order-detail-routes';
+
+// The page's code, which each route asks for before the body, loads once before the waits.
+beforeAll(() => import('@/features/orders/order-page/presentation/order-detail-page'));
+
+function argsFor(hint: string, orderId: string): RouteArgs {
+  return {
+    pattern: `/orders/:orderId/${hint}`,
+    path: `/orders/${orderId}/${hint}`,
+    params: { orderId },
+    query: new URLSearchParams(),
+    extra: undefined,
+  };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("an order's status routes", () => {
+  it.each([
+    ['detail-pending', 'pendingBalance'],
+    ['detail-confirm', 'pendingConfirm'],
+    ['detail-departure', 'pendingDeparture'],
+    ['detail-traveling', 'traveling'],
+    ['detail-completed', 'completed'],
+    ['detail-cancelled', 'withdrawn'],
+  ] as const)('%s starts downloading the %s body once the page is in, and no other', async (hint, status) => {
+    const loads = Object.fromEntries(
+      Object.keys(orderDetailBodyModules).map((s) => [
+        s,
+        vi
+          .spyOn(orderDetailBodyModules, s as keyof typeof orderDetailBodyModules)
+          .mockResolvedValue(() => null),
+      ]),
+    );
+    const entry = orderDetailStatusRoutes.find((r) => r.path === `/orders/:orderId/${hint}`);
+    entry?.page?.(argsFor(hint, '2026070500012'));
+    await vi.waitFor(() => expect(loads[status]).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
+    for (const [name, load] of Object.entries(loads)) {
+      expect(load).toHaveBeenCalledTimes(name === status ? 1 : 0);
+    }
+  });
+
+  it('downloads nothing for an order id no request may carry', async () => {
+    const load = vi.spyOn(orderDetailBodyModules, 'pendingConfirm').mockResolvedValue(() => null);
+    const entry = orderDetailStatusRoutes.find((r) => r.path === '/orders/:orderId/detail-confirm');
+    entry?.page?.(argsFor('detail-confirm', '../1'));
+    // The page's code is in (a valid id would have asked for the body by now).
+    await import('@/features/orders/order-page/presentation/order-detail-page');
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+  });
+});
