@@ -39,4 +39,25 @@ describe('fetchGuestPagesAhead', () => {
     expect(warmUp).not.toHaveBeenCalled();
     container.dispose();
   });
+
+  it('fetches nothing when the container was let go before the first page came in', async () => {
+    const container = new ProviderContainer();
+    container.read(sessionProvider.notifier).unauthenticate();
+    const settled = gate<void>();
+    const warmUp = vi.fn(async () => undefined);
+    const failures = vi.fn();
+    process.on('unhandledRejection', failures);
+    try {
+      fetchGuestPagesAhead(container, () => settled.promise, warmUp);
+      container.dispose();
+      settled.resolve();
+      await settled.promise;
+      // An unhandled rejection is told once the microtasks have run: one task later.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(warmUp).not.toHaveBeenCalled();
+      expect(failures).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', failures);
+    }
+  });
 });

@@ -9,14 +9,16 @@ import { sessionProvider } from '@/core/session/session-providers';
 
 /**
  * Once `settled` has (the first page drawn with its data), fetches the guests' pages ahead through
- * `warmUp` when no member is signed in; a member's start fetches nothing.
+ * `warmUp` when no member is signed in; a member's start fetches nothing, and neither does an app
+ * whose container was let go meanwhile.
  */
 export function fetchGuestPagesAhead(
-  container: Pick<ProviderContainer, 'read'>,
+  container: Pick<ProviderContainer, 'read' | 'disposed'>,
   settled: () => Promise<void> = firstPageSettled,
   warmUp: () => Promise<unknown> = warmUpGuestPages,
 ): void {
   void settled().then(() => {
+    if (container.disposed) return;
     if (container.read(sessionProvider).status === SessionStatus.unauthenticated) void warmUp();
   });
 }

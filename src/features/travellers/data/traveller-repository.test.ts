@@ -8,8 +8,8 @@ import { captureAppLog } from '@/testing/captured-app-log';
 import { conditionTimeout } from '@/testing/condition-timeout';
 import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
-import { formatPhoneCode, type TravelerInput, TravelerInput as TravelerInputBody } from '../domain/traveller';
-import { travelerFixture } from './traveller-fixtures';
+import { formatPhoneCode, TravelerInput as TravelerInputBody } from '../domain/traveller';
+import { travelerFixture, travelerInputFixture } from './traveller-fixtures';
 import { readTravelerList, travelerToJson } from './traveller-reader';
 import {
   CachingTravelerRepository,
@@ -33,22 +33,7 @@ const remote = () => new RemoteTravelerRepository(container.read(apiClientProvid
 const caching = (delegate: TravelerRepository = remote()) =>
   new CachingTravelerRepository(delegate, container.read(cacheStoreProvider), () => epoch);
 
-const newTraveller: TravelerInput = {
-  id: null,
-  chineseName: '陳大文',
-  englishLastname: 'CHAN',
-  englishFirstname: 'TAI MAN',
-  sex: 0,
-  birthday: null,
-  certCategory: 0,
-  certNumber: 'A1234563',
-  certExpireDate: null,
-  passportCountry: null,
-  phoneCode: '+852',
-  phone: null,
-  isDefault: null,
-  relation: null,
-};
+const newTraveller = travelerInputFixture({ certNumber: 'A1234563' });
 
 describe('the traveller reader', () => {
   it.each([

@@ -4,7 +4,7 @@ import { NetworkUnavailable } from '@/core/error/domain-error';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
 import { MockScenario } from '@/shared/mock/mock-scenario';
-import { mockTravelerFixtures } from '../data/traveller-fixtures';
+import { mockTravelerFixtures, travelerInputFixture } from '../data/traveller-fixtures';
 import { travelerToJson } from '../data/traveller-reader';
 import {
   CachingTravelerRepository,
@@ -12,26 +12,15 @@ import {
   TRAVELERS_CACHE_KEY,
   TRAVELERS_CACHE_TTL_MS,
 } from '../data/traveller-repository';
-import type { TravelerInput } from './traveller';
 import { travelerRepositoryProvider } from './traveller-providers';
 import { travelersProvider } from './travellers-provider';
 
-const input: TravelerInput = {
-  id: null,
+const input = travelerInputFixture({
   chineseName: '王小明',
   englishLastname: 'WONG',
   englishFirstname: 'SIU MING',
-  sex: 0,
-  birthday: null,
-  certCategory: 0,
   certNumber: 'W1234567',
-  certExpireDate: null,
-  passportCountry: null,
-  phoneCode: '+852',
-  phone: null,
-  isDefault: null,
-  relation: null,
-};
+});
 
 async function setUp(options: { readonly cached?: boolean } = {}) {
   const cache = new CacheStore(createInMemoryPrefs(), { cipher: inMemoryCacheCipher() });

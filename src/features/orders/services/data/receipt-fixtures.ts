@@ -223,3 +223,19 @@ export function mockReceiptOf(
     receiptHistory: history,
   };
 }
+
+/** A receipt of the history list, with its id in its number; `over` for what a case turns on. */
+export const receiptHistoryItemFixture = (
+  id: string,
+  over: Partial<ReceiptHistoryItem> = {},
+): ReceiptHistoryItem => ({
+  id,
+  receiptNo: `R${id}`,
+  kind: 'PAYMENT',
+  amount: '100.00',
+  currency: 'HKD',
+  issuedAt: null,
+  methodLabels: [],
+  replacementReceiptId: null,
+  ...over,
+});

@@ -2,22 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Conflict, NetworkUnavailable, UnknownError } from '@/core/error/domain-error';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { orderShareLauncherProvider } from '@/features/orders/order/domain/order-share-launcher-provider';
-import { displayReceipt } from '../data/receipt-fixtures';
+import { displayReceipt, receiptHistoryItemFixture } from '../data/receipt-fixtures';
 import type { ReceiptDocumentOperations, ReceiptHistoryItem, ReceiptSource } from './receipt';
 import { receiptActionFailure, receiptActionsProvider } from './receipt-actions-notifier';
 import { receiptPdfPreviewsProvider, receiptProvider, receiptRepositoryProvider } from './receipt-providers';
 
-const item = (id: string, over: Partial<ReceiptHistoryItem> = {}): ReceiptHistoryItem => ({
-  id,
-  receiptNo: `R${id}`,
-  kind: 'PAYMENT',
-  amount: '1.00',
-  currency: 'HKD',
-  issuedAt: null,
-  methodLabels: [],
-  replacementReceiptId: null,
-  ...over,
-});
+const item = (id: string, over: Partial<ReceiptHistoryItem> = {}) =>
+  receiptHistoryItemFixture(id, { amount: '1.00', ...over });
 
 const containers: ProviderContainer[] = [];
 afterEach(() => {

@@ -2,21 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
 import { appLocalizationsZhHans } from '@/l10n/app-localizations-zh-hans';
-import { displayReceipt } from '../data/receipt-fixtures';
-import type { ReceiptHistoryItem } from './receipt';
+import { displayReceipt, receiptHistoryItemFixture } from '../data/receipt-fixtures';
 import { receiptShareText } from './receipt-texts';
 
-const item = (id: string, over: Partial<ReceiptHistoryItem> = {}): ReceiptHistoryItem => ({
-  id,
-  receiptNo: `R${id}`,
-  kind: 'PAYMENT',
-  amount: '100.00',
-  currency: 'HKD',
-  issuedAt: null,
-  methodLabels: [],
-  replacementReceiptId: null,
-  ...over,
-});
+const item = receiptHistoryItemFixture;
 
 describe('receiptShareText', () => {
   const paid = item('501', {

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { displayReceipt } from '../data/receipt-fixtures';
+import { displayReceipt, receiptHistoryItemFixture } from '../data/receipt-fixtures';
 import {
   paymentRecordsOf,
   pickerOrder,
-  type ReceiptHistoryItem,
   receiptCandidates,
   receiptFileName,
   replacementLabel,
@@ -12,17 +11,7 @@ import {
   stampImageSource,
 } from './receipt';
 
-const item = (id: string, over: Partial<ReceiptHistoryItem> = {}): ReceiptHistoryItem => ({
-  id,
-  receiptNo: `R${id}`,
-  kind: 'PAYMENT',
-  amount: '100.00',
-  currency: 'HKD',
-  issuedAt: null,
-  methodLabels: [],
-  replacementReceiptId: null,
-  ...over,
-});
+const item = receiptHistoryItemFixture;
 const at = (iso: string) => new Date(iso);
 
 describe('shownReceipt', () => {
