@@ -519,7 +519,8 @@ export function describeReadMost(browser: () => Browser, part: 1 | 2): void {
  * What is wrong with the elements `targets` finds, each brought into view: a text inside cut by its own
  * box or by a box around it that hides what overflows (sideways or from below), a Latin word broken
  * across lines, a field's hint that takes more lines than the field shows, an element reaching past the
- * screen's sides, a text shrunk below 12 px, or two of the elements over each other.
+ * screen's sides, a text shrunk below 12 px (a page's title, once enlarged, below the default 16 px), or
+ * two of the elements over each other.
  */
 async function wholeFaults(page: Page, targets: Locator): Promise<string[]> {
   const faults: string[] = [];
@@ -588,6 +589,12 @@ async function wholeFaults(page: Page, targets: Locator): Promise<string[]> {
           const drawnSize = Number.parseFloat(style.fontSize) * scaleOf(element);
           if (drawnSize < 12 && scaleOf(element) < 1) {
             found.push(`${text.trim()}: drawn at ${drawnSize.toFixed(1)} px`);
+          }
+          // A page's title the member enlarged wraps onto more lines rather than shrink: only a word
+          // too wide for the header on its own is drawn smaller, never below the default text size.
+          const enlarged = Number.parseFloat(getComputedStyle(document.documentElement).fontSize) > 16;
+          if (enlarged && element.closest('h1') !== null && drawnSize < 16) {
+            found.push(`${text.trim()}: title shrunk to ${drawnSize.toFixed(1)} px`);
           }
           for (const match of text.matchAll(/[A-Za-z0-9$,.]{2,}/g)) {
             const word = document.createRange();
@@ -708,6 +715,22 @@ const shownWhole: readonly {
     targets: (p) => p.getByTestId('travelers-page').locator(`${scrollRoot} p`),
   },
   {
+    what: "the order's status and amounts awaiting confirmation",
+    path: '/orders/2026070500012/detail-confirm',
+    scales: [2],
+    // The status pill, and the block of fee rows around the balance.
+    targets: (p) =>
+      p
+        .locator('[data-testid="order-detail-status-pill"]:visible')
+        .or(p.locator('[data-testid="order-detail-fee-tail"]:visible').locator('..')),
+  },
+  {
+    what: 'the enquiry phone field',
+    path: '/customer-service',
+    scales: [2],
+    targets: (p) => p.getByTestId('customer-service-page').locator('input[type="tel"]'),
+  },
+  {
     what: 'the enquiry submit button',
     path: '/customer-service',
     scales: [2],
@@ -739,10 +762,10 @@ export function describeShownWhole(browser: () => Browser, width: 320 | 390): vo
         for (const scale of [1, 2]) {
           const { page, context } = await signedInIn(browser, language, scale, width);
           try {
-            for (const { what, path, scales, targets } of shownWhole) {
+            for (const { what, path, scales, targets, ready = targets } of shownWhole) {
               if (!scales.includes(scale)) continue;
               await open(page, path);
-              await targets(page).first().waitFor();
+              await ready(page).first().waitFor();
               for (const fault of await wholeFaults(page, targets(page))) {
                 faults.push(`${what} at ${scale}×: ${fault}`);
               }

@@ -1,5 +1,6 @@
 // The header band of a page: back button or an empty 48×48 box, the title on one line (scaled down to
-// fit, never wrapped), and the trailing actions or another empty box so a centred title stays centred.
+// fit at the default text size; wrapped onto more lines, keeping its size, when the member enlarged
+// the text), and the trailing actions or another empty box so a centred title stays centred.
 
 import type { ReactNode } from 'react';
 import { useDocumentTitle } from '@/core/router/use-document-title';
@@ -43,7 +44,7 @@ export function AppPageHeader({
         ) : (
           <div className={styles.empty} />
         )}
-        <FitToWidth className={styles.middle} align={centerTitle ? 'center' : 'start'}>
+        <FitToWidth className={styles.middle} align={centerTitle ? 'center' : 'start'} wrapWhenEnlarged>
           <h1 className={styles.title} lang={titleLang}>
             {title ?? ''}
           </h1>

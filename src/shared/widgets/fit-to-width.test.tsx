@@ -122,4 +122,31 @@ describe('FitToWidth', () => {
     expect((content.parentElement as HTMLElement).style.minWidth).toBe('200px');
     document.documentElement.style.fontSize = '';
   });
+
+  it.each([
+    // At the default size a title too wide stays on one line, scaled down.
+    { root: '', content: 400, wraps: false, transform: 'scale(0.25)' },
+    // Enlarged, it wraps instead; only a word wider than the box alone is scaled.
+    { root: '32px', content: 100, wraps: true, transform: '' },
+    { root: '32px', content: 200, wraps: true, transform: 'scale(0.5)' },
+  ])(
+    'wrapping when enlarged, at root size "$root" with content $content px over 100',
+    ({ root, content: natural, wraps, transform }) => {
+      document.documentElement.style.fontSize = root;
+      widths.set('box', 100);
+      widths.set('content', natural);
+      const view = render(
+        <FitToWidth align="center" wrapWhenEnlarged>
+          <h1>Customer Service</h1>
+        </FitToWidth>,
+      );
+      const content = view.getByText('Customer Service').parentElement as HTMLElement;
+      observers[0]?.callback();
+      expect(content.style.whiteSpace).toBe(wraps ? 'normal' : 'nowrap');
+      expect(content.style.width).toBe(wraps ? 'auto' : 'max-content');
+      expect(content.style.textAlign).toBe(wraps ? 'center' : '');
+      expect(content.style.transform).toBe(transform);
+      document.documentElement.style.fontSize = '';
+    },
+  );
 });

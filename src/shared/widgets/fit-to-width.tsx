@@ -2,6 +2,7 @@
 // one line, smaller, instead of wrapping or being cut).
 
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { textScaleFactor } from '@/shared/utils/text-measure';
 
 export interface FitToWidthProps {
   readonly children: ReactNode;
@@ -14,6 +15,11 @@ export interface FitToWidthProps {
    * member enlarged stays readable, and the box asks for the width that takes instead of shrinking.
    */
   readonly keepTextSize?: boolean;
+  /**
+   * Above the default text size, the content wraps within the box instead of shrinking: text the
+   * member enlarged keeps its size, and only a word wider than the box on its own is scaled down.
+   */
+  readonly wrapWhenEnlarged?: boolean;
 }
 
 const justify = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
@@ -46,6 +52,7 @@ export function FitToWidth({
   className,
   style,
   keepTextSize = false,
+  wrapWhenEnlarged = false,
 }: FitToWidthProps) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
@@ -57,6 +64,13 @@ export function FitToWidth({
     const content = inner.current;
     if (!box || !content) return;
     const scaleToFit = () => {
+      // Wrapping, the content takes the box's width (its widest word at least) and breaks into lines.
+      const wrap = wrapWhenEnlarged && textScaleFactor() > 1;
+      const own = content.style;
+      own.whiteSpace = wrap ? 'normal' : 'nowrap';
+      own.width = wrap ? 'auto' : 'max-content';
+      own.flex = wrap ? '0 1 auto' : 'none';
+      own.textAlign = wrap ? align : '';
       const natural = content.scrollWidth;
       let floor = 0;
       if (keepTextSize) {
@@ -85,7 +99,7 @@ export function FitToWidth({
     observer.observe(box);
     observer.observe(content);
     return () => observer.disconnect();
-  }, [align, keepTextSize]);
+  }, [align, keepTextSize, wrapWhenEnlarged]);
 
   return (
     <div

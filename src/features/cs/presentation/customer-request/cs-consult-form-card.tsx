@@ -1,12 +1,13 @@
 // The enquiry form: surname with the title, the contact phone, the topic and the description.
 
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { ChevronDownSmallIcon as ChevronDownIcon } from '@/shared/widgets/app-icons/chevron-down-small-icon';
 import { FieldErrorMessage, fieldErrorProps } from '@/shared/widgets/field-error';
 import { clipGraphemes, enquiryContentMax, graphemeCount } from '../../domain/customer-request-form';
 import { CsOptionSheet } from './cs-option-sheet';
 import styles from './customer-request.module.css';
+import { useFittedHint } from './use-fitted-hint';
 
 export interface CsConsultValues {
   readonly surname: string;
@@ -32,6 +33,8 @@ export function CsConsultFormCard(props: CsConsultFormCardProps) {
   const { values, onChange, titles, titleIndex, onTitle, topics, topicIndex, onTopic } = props;
   const ids = { surname: useId(), phone: useId(), topic: useId(), content: useId() };
   const errorFor = props.errorFor ?? (() => null);
+  const phoneField = useRef<HTMLInputElement>(null);
+  useFittedHint(phoneField, t.csConsultPhoneHint);
   const title = titles[titleIndex] ?? titles[0] ?? '';
   const topic = topics[topicIndex] ?? topics[0] ?? '';
   const chooseTitle = async () => {
@@ -75,6 +78,7 @@ export function CsConsultFormCard(props: CsConsultFormCardProps) {
       </label>
       <div className={styles.box}>
         <input
+          ref={phoneField}
           id={ids.phone}
           className={styles.input}
           type="tel"
