@@ -337,8 +337,11 @@ describe('TravelersPage when the session ends while a traveller is saved', () =>
     await user.type(within(sheet).getByLabelText('Document number'), 'K9876543');
     await user.click(within(sheet).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(page.container.read(sessionProvider).isAuthenticated).toBe(false));
+    // The session's end closes the sheet; the app then leaves for the sign-in page, and this page goes.
+    await waitFor(() => expect(screen.queryByTestId('traveler-form-sheet')).toBeNull());
+    closeRoutedPages();
     // Kept sealed: nothing typed is readable from the storage, and the document number is not kept.
-    await act(() => new FormDrafts().whenSettled());
+    await new FormDrafts().whenSettled();
     const kept = sessionStorage.getItem('corvessa.form_drafts') ?? '';
     expect(kept).not.toContain('陳大文');
     const kit = browserDraftSealingKit();
