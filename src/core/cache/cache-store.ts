@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { parseOwnWireJson, stringifyWireJson } from '@/core/network/wire-json';
+import { parseOwnWireJsonInSlices, stringifyWireJson } from '@/core/network/wire-json';
 import { provider } from '@/core/providers/providers';
 import { type Prefs, prefsProvider, StateError } from '@/core/storage/prefs';
 import { yieldToBrowser } from '@/core/utils/yield-to-browser';
@@ -275,7 +275,7 @@ export class CacheStore {
     try {
       const text = await this.cipher.open(key, sealed);
       if (this.revoked.has(sealed)) return undefined;
-      const entry = parseOwnWireJson(text);
+      const entry = await parseOwnWireJsonInSlices(text);
       if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return undefined;
       const record = entry as Record<string, unknown>;
       const savedAt = wholeNumber(record.savedAt);
