@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { parseOwnWireJson, stringifyWireJson } from '@/core/network/wire-json';
+import { parseOwnWireJsonInSlices, stringifyWireJson } from '@/core/network/wire-json';
 import { provider } from '@/core/providers/providers';
 import { type Prefs, prefsProvider, StateError } from '@/core/storage/prefs';
 import { yieldToBrowser } from '@/core/utils/yield-to-browser';
@@ -128,8 +128,11 @@ export class CacheStore {
     return this.cipherOption ?? defaultCipher();
   }
 
-  /** The entry under `key`, or absent when there is none or it cannot be understood. */
-  read<T>(key: string, decode: (payload: unknown) => T): Promise<CacheEntry<T> | undefined> {
+  /**
+   * The entry under `key`, or absent when there is none or it cannot be understood. `decode` may
+   * settle later, so that a long list is read a slice at a time.
+   */
+  read<T>(key: string, decode: (payload: unknown) => T | Promise<T>): Promise<CacheEntry<T> | undefined> {
     CachePolicy.assertCacheable(key);
     const sealed = this.prefs.getString(key);
     if (sealed === undefined || this.revoked.has(sealed)) return Promise.resolve(undefined);
@@ -272,7 +275,7 @@ export class CacheStore {
     try {
       const text = await this.cipher.open(key, sealed);
       if (this.revoked.has(sealed)) return undefined;
-      const entry = parseOwnWireJson(text);
+      const entry = await parseOwnWireJsonInSlices(text);
       if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return undefined;
       const record = entry as Record<string, unknown>;
       const savedAt = wholeNumber(record.savedAt);
@@ -280,7 +283,7 @@ export class CacheStore {
       if (savedAt === undefined || ttlMs === undefined) return undefined;
       // A moment no date can hold (beyond ±8.64e15 ms) is as unreadable as a missing one.
       if (Number.isNaN(new Date(savedAt).getTime())) return undefined;
-      return { value: decode(record.payload), savedAt, ttlMs };
+      return { value: await decode(record.payload), savedAt, ttlMs };
     } catch {
       // Not kept: the cipher may fail in passing (its key is looked up in IndexedDB).
       this.openings.delete(key);

@@ -1,6 +1,7 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import {
   parseOwnWireJson,
+  parseOwnWireJsonInSlices,
   parseWireBody,
   parseWireJson,
   stringifyWireJson,
@@ -28,6 +29,26 @@ describe('parseOwnWireJson', () => {
 
   it.each([['{oops'], ['{"a":1,}'], ['']])('fails on %j, which is not JSON', (text) => {
     expect(() => parseOwnWireJson(text)).toThrow();
+  });
+});
+
+describe('parseOwnWireJsonInSlices', () => {
+  // Long enough for several slices; `tail` lands its number well past the first slice's end.
+  const long = (tail: string) =>
+    `[${Array.from({ length: 60_000 }, (_, i) => `{"id":${i},"t":"陳${i}"}`).join(',')},${tail}]`;
+
+  it.each([
+    ['a long text of safe integers', long('1')],
+    ['a fraction far down a long text', long('12.50')],
+    ['an id beyond 2^53 far down a long text', long('{"id":9007199254740993}')],
+    ['an exponent form as the last number', long('1e3')],
+    ['a short text with a fraction', '{"a":1,"b":2.0}'],
+  ])('reads %s as parseWireJson does', async (_name, text) => {
+    expect(await parseOwnWireJsonInSlices(text)).toEqual(parseWireJson(text));
+  });
+
+  it.each([['{oops'], [long('}')], ['']])('fails on a text that is not JSON (%#)', async (text) => {
+    await expect(parseOwnWireJsonInSlices(text)).rejects.toThrow();
   });
 });
 

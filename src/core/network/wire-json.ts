@@ -1,5 +1,6 @@
 import { isLosslessNumber, isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { isPlainRecord as plainRecordCheck } from '@/core/utils/plain-record';
+import { yieldToBrowser } from '@/core/utils/yield-to-browser';
 
 /**
  * JSON as the app reads it from the server and from its own caches.
@@ -46,6 +47,31 @@ export function parseOwnWireJson(text: string): unknown {
     return JSON.parse(text);
   } catch {
     // Its own error, as a caller of `parseWireJson` expects.
+    return parseWireJson(text);
+  }
+}
+
+/** Characters of a long text looked over between two yields to the browser. */
+const scanSlice = 256 * 1024;
+
+/**
+ * `parseOwnWireJson` for a long text, its numbers looked over a slice at a time with the browser let
+ * in between: on a long list's cache entry (megabytes) that look held the main thread as long as the
+ * parse itself. Each slice ends before a comma, so a number and the mark before it stay in one slice.
+ */
+export async function parseOwnWireJsonInSlices(text: string): Promise<unknown> {
+  if (text.length <= scanSlice) return parseOwnWireJson(text);
+  for (let from = 0; from < text.length; ) {
+    const comma = text.indexOf(',', from + scanSlice);
+    const to = comma === -1 ? text.length : comma;
+    if (from > 0) await yieldToBrowser();
+    if (maybeLosslessNumber.test(text.slice(from, to))) return parseOwnWireJson(text);
+    from = to;
+  }
+  await yieldToBrowser();
+  try {
+    return JSON.parse(text);
+  } catch {
     return parseWireJson(text);
   }
 }

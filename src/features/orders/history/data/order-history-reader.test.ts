@@ -2,6 +2,7 @@ import { parseWireJson } from '@/core/network/wire-json';
 import { wireValue } from '@/core/network/wire-read';
 import {
   decodeOrderHistoryResult,
+  decodeOrderHistoryResultInSlices,
   encodeOrderHistoryResult,
   legacyTripItemFromJson,
   orderHistoryItemFromApiJson,
@@ -131,5 +132,44 @@ describe('the cached copy', () => {
       bookingDate: { year: 2022, month: 12, day: 10 },
       groupName: null,
     });
+  });
+});
+
+describe('decodeOrderHistoryResultInSlices', () => {
+  // Over several slices, a slice end falling inside each list.
+  const own = Array.from({ length: 1_203 }, (_, i) => ({
+    id: String(i),
+    groupName: i % 2 === 0 ? '陳大文' : 'Chan',
+    bookingDate: `2024-04-${String((i % 28) + 1).padStart(2, '0')}T10:00:00`,
+    regionCategory: i % 3,
+    personCount: i % 5,
+  }));
+  const legacy = Array.from({ length: 501 }, (_, i) => ({ legacyTripId: `L${i}`, startDate: '2023-05-01' }));
+
+  it.each([
+    ['both long lists', { items: own, legacyItems: legacy, legacyTotal: 501, stats: { total: 9 } }],
+    ['only the own trips', { items: own, stats: { total: 2 } }],
+    ['only the legacy trips', { legacyItems: legacy, legacyTotal: 3 }],
+    ['no lists', { stats: { total: 1 } }],
+  ])('reads %s as the whole reader does', async (_name, payload) => {
+    expect(await decodeOrderHistoryResultInSlices(payload)).toEqual(decodeOrderHistoryResult(payload));
+  });
+
+  it('lets a task queued before it run before it is done', async () => {
+    let timerRan = false;
+    setTimeout(() => {
+      timerRan = true;
+    }, 0);
+    const read = decodeOrderHistoryResultInSlices({ items: own }).then(() => timerRan);
+    expect(await read).toBe(true);
+  });
+
+  it.each([
+    ['a trip of another type far down the list', { items: [...own, 'x'] }],
+    ['a legacy trip with a number for a name', { legacyItems: [...legacy, { groupName: 5 }] }],
+    ['stats of another type', { items: own, stats: 'x' }],
+  ])('fails on %s, as the whole reader does', async (_name, payload) => {
+    expect(() => decodeOrderHistoryResult(payload)).toThrow();
+    await expect(decodeOrderHistoryResultInSlices(payload)).rejects.toThrow();
   });
 });

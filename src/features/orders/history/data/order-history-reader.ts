@@ -5,6 +5,7 @@
 import { wireTextForm } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireRecord } from '@/core/network/wire-read';
 import { type CalendarDate, isoCalendarDate, parseHktCalendarDate } from '@/core/utils/hk-clock';
+import { yieldToBrowser } from '@/core/utils/yield-to-browser';
 import {
   deriveOrderHistoryStats,
   emptyOrderHistoryResult,
@@ -166,4 +167,41 @@ export function decodeOrderHistoryResult(payload: unknown): OrderHistoryResult {
     legacyItems: frozen(r.optionalList('legacyItems', legacyTripItemFromJson) ?? []),
     legacyTotal: r.optionalTruncatedInt('legacyTotal') ?? 0,
   };
+}
+
+/** Trips of the device's copy read between two yields to the browser. */
+const tripsPerSlice = 500;
+
+/**
+ * The cached copy read back as `decodeOrderHistoryResult` reads it, the trips a slice at a time with
+ * the browser let in between: thousands of trips read in one go held the main thread for a good part
+ * of a second on a phone as the page opened. A bad type anywhere still fails the whole read.
+ */
+export async function decodeOrderHistoryResultInSlices(payload: unknown): Promise<OrderHistoryResult> {
+  const json = wireRecord(payload, 'Cached order history').json;
+  const own = json.items;
+  const legacy = json.legacyItems;
+  if (!Array.isArray(own) && !Array.isArray(legacy)) return decodeOrderHistoryResult(payload);
+  // Everything around the lists, read by the whole reader.
+  const rest = decodeOrderHistoryResult({
+    ...json,
+    items: Array.isArray(own) ? [] : own,
+    legacyItems: Array.isArray(legacy) ? [] : legacy,
+  });
+  const inSlices = async <T>(rows: unknown, read: (slice: unknown[]) => readonly T[], kept: readonly T[]) => {
+    if (!Array.isArray(rows)) return kept;
+    const out: T[] = [];
+    for (let from = 0; from < rows.length; from += tripsPerSlice) {
+      await yieldToBrowser();
+      out.push(...read(rows.slice(from, from + tripsPerSlice)));
+    }
+    return frozen(out);
+  };
+  const items = await inSlices(own, (slice) => decodeOrderHistoryResult({ items: slice }).items, rest.items);
+  const legacyItems = await inSlices(
+    legacy,
+    (slice) => decodeOrderHistoryResult({ legacyItems: slice }).legacyItems,
+    rest.legacyItems,
+  );
+  return { ...rest, items, legacyItems };
 }

@@ -19,7 +19,7 @@ import { MockWordBook, mockLanguageOf } from '@/shared/mock/mock-words';
 import type { OrderHistoryResult } from '../domain/order-history';
 import { mockLegacyTripsWire, mockOwnTripsWire, orderHistoryNames } from './order-history-fixtures';
 import {
-  decodeOrderHistoryResult,
+  decodeOrderHistoryResultInSlices,
   encodeOrderHistoryResult,
   orderHistoryResultFromApiJson,
 } from './order-history-reader';
@@ -134,7 +134,7 @@ export class CachingOrderHistoryRepository implements OrderHistoryRepository {
   async history(options: { readonly forceRefresh?: boolean } = {}): Promise<OrderHistoryResult> {
     const forceRefresh = options.forceRefresh ?? false;
     const cached = await this.cache
-      .read(orderHistoryCacheKey, decodeOrderHistoryResult)
+      .read(orderHistoryCacheKey, decodeOrderHistoryResultInSlices)
       .catch(() => undefined);
     if (!forceRefresh && cached !== undefined && !cached.isStale) return cached.value;
     let fresh: OrderHistoryResult;

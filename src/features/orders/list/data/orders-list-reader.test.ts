@@ -142,6 +142,36 @@ describe('the list and its derived values', () => {
       true,
     ],
     ['nothing outstanding and a count of 0', 0, [], true],
+    [
+      'more orders owing than the count',
+      1,
+      [
+        { paidAmount: '100', unpayAmount: '50' },
+        { paidAmount: '100', unpayAmount: '50' },
+      ],
+      false,
+    ],
+    [
+      'an unpaid order after the count is reached',
+      1,
+      [
+        { paidAmount: '100', unpayAmount: '50' },
+        { paidAmount: '100', unpayAmount: '0' },
+        { paidAmount: '0', unpayAmount: '50' },
+      ],
+      false,
+    ],
+    [
+      'balances due among withdrawn and settled orders',
+      2,
+      [
+        { paidAmount: '0', unpayAmount: '50', detailStatus: 'withdrawn' },
+        { paidAmount: '100', unpayAmount: '50' },
+        { paidAmount: '100', unpayAmount: '0' },
+        { paidAmount: '100', unpayAmount: '50' },
+      ],
+      true,
+    ],
   ])('tells %s', (_name, count, records, expected) => {
     expect(onlyBalancePaymentsOutstanding(list({ unpaidSummary: { count }, records }))).toBe(expected);
   });

@@ -227,13 +227,14 @@ export class MockOrdersRepository implements OrdersRepository {
     // A name typed in the language shown or in the server's own finds the order.
     const matches = (r: Json) =>
       [r.orderNo, r.lineName, r.groupName].some((v) => wireText(v).toLowerCase().includes(needle));
-    const matching = this.records().filter((r) => needle === '' || matches(r) || matches(this.worded(r)));
+    const records = this.records();
+    const matching = records.filter((r) => needle === '' || matches(r) || matches(this.worded(r)));
     const inTab = matching.filter((r) => (mockTabs.find(([k]) => k === key)?.[2] ?? (() => true))(r));
     const n = inTab.length;
     const start = Math.min(Math.max(0, (pageNo - 1) * 10), n);
     const page = inTab.slice(start, Math.min(start + 10, n));
     // Every order still owing something: the count the list's banner and the "To pay" tab agree on.
-    const unpaid = this.records().filter((r) => payStatuses.has(wireText(r.status)));
+    const unpaid = records.filter((r) => payStatuses.has(wireText(r.status)));
     return ordersListFromApiJson(
       this.worded({
         unpaidSummary: { count: unpaid.length },

@@ -6,6 +6,7 @@ import { provider } from '@/core/providers/providers';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
+import { yieldToBrowser } from '@/core/utils/yield-to-browser';
 import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import {
@@ -17,13 +18,19 @@ import {
 import './order-quote-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 
-/** The mock's orders, each page's records to the mocks' row-count switch when it is set. */
+/**
+ * The mock's orders, each page's records to the mocks' row-count switch when it is set. A long page
+ * is handed over in a later task, as a server's answer arrives: made and drawn in the task of the
+ * tap, thousands of rows held the main thread for both.
+ */
 function mockOrders(language: () => string): OrdersRepository {
   const repository = new MockOrdersRepository(undefined, undefined, language);
   const list = repository.list.bind(repository);
   repository.list = async (query) => {
     const answer = await list(query);
-    return { ...answer, records: withMockListRows(answer.records, ['orderId', 'orderNo']) };
+    const records = withMockListRows(answer.records, ['orderId', 'orderNo']);
+    if (records !== answer.records) await yieldToBrowser();
+    return { ...answer, records };
   };
   return repository;
 }

@@ -121,8 +121,16 @@ export function ordersTotalCount(list: OrdersList): number {
  * with something outstanding (withdrawn ones aside), and each of those has a payment already.
  */
 export function onlyBalancePaymentsOutstanding(list: OrdersList): boolean {
-  const outstanding = list.records.filter((r) => hasOutstandingPayment(r) && r.detailStatus !== 'withdrawn');
-  return list.unpaidSummary.count === outstanding.length && outstanding.every(hasPayment);
+  // Stops at the first order that settles it: with thousands of orders in hand, reading every amount
+  // on each drawing of the notice held the main thread.
+  const limit = list.unpaidSummary.count;
+  let outstanding = 0;
+  for (const r of list.records) {
+    if (r.detailStatus === 'withdrawn' || !hasOutstandingPayment(r)) continue;
+    outstanding += 1;
+    if (outstanding > limit || !hasPayment(r)) return false;
+  }
+  return outstanding === limit;
 }
 
 const openingLandings: ReadonlySet<string> = new Set([

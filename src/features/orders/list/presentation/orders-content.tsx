@@ -1,7 +1,7 @@
 // The loaded orders: the unpaid notice, the status tabs, the result count and the virtualised cards,
 // with pull to refresh and the next page asked for near the end.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -39,6 +39,8 @@ export function OrdersContent(props: OrdersContentProps) {
   const l10n = useL10n();
   const records = list.records;
   const filtered = ordersHasFilter(state);
+  // Read once per list, not on every drawing of the first row.
+  const onlyBalancesDue = useMemo(() => onlyBalancePaymentsOutstanding(list), [list]);
   // Row 0 holds the notice, the tabs and the count; then a card each (or the empty view); then the footer.
   const body = records.length === 0 ? 1 : records.length;
   const { virtualizer, pull, scrollerProps } = usePagedVirtualList({
@@ -56,7 +58,7 @@ export function OrdersContent(props: OrdersContentProps) {
           <OrdersNotice
             total={ordersTotalCount(list)}
             unpaid={list.unpaidSummary.count}
-            onlyBalancesDue={onlyBalancePaymentsOutstanding(list)}
+            onlyBalancesDue={onlyBalancesDue}
             onView={props.onViewUnpaid}
           />
           <OrdersStatusTabs tabs={list.tabs} selected={state.selectedTab} onSelect={props.onSelectTab} />

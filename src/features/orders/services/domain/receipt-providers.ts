@@ -10,6 +10,7 @@ import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider } from '@/core/session/session-providers';
 import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
+import { yieldToBrowser } from '@/core/utils/yield-to-browser';
 import { registerOrderDependent } from '@/features/orders/order/domain/order-invalidation';
 import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import { BrowserReceiptPdfPreviews, type ReceiptPdfPreviewer } from '../data/receipt-pdf-preview';
@@ -33,12 +34,18 @@ export const receiptUseMockProvider = provider(() => AppEnv.isMockBacked('order_
 
 /**
  * The mock's receipts; the history an order's payment records read is to the mocks' row-count switch
- * when it is set (a receipt page reads the mock's own).
+ * when it is set (a receipt page reads the mock's own), a long one handed over in a later task, as a
+ * server's answer arrives, so that making it and drawing it do not share one.
  */
 function mockReceipts(language: () => string): ReceiptRepository {
   const repository = new MockReceiptRepository(undefined, undefined, undefined, undefined, language);
   const history = repository.history.bind(repository);
-  repository.history = async (orderId) => withMockListRows(await history(orderId));
+  repository.history = async (orderId) => {
+    const own = await history(orderId);
+    const rows = withMockListRows(own);
+    if (rows !== own) await yieldToBrowser();
+    return rows;
+  };
   return repository;
 }
 

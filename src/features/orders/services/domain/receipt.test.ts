@@ -106,6 +106,17 @@ describe('paymentRecordsOf', () => {
     ]);
     expect(records.map((i) => i.id)).toEqual(['4', '3', '1']);
   });
+
+  it('keeps payments of the same time in the order the server gave them', () => {
+    const same = at('2026-04-01T00:00:00Z');
+    const records = paymentRecordsOf([
+      item('b', { issuedAt: same }),
+      item('late', { issuedAt: at('2026-06-01T00:00:00Z') }),
+      item('a', { issuedAt: same }),
+      item('c', { issuedAt: same }),
+    ]);
+    expect(records.map((i) => i.id)).toEqual(['b', 'a', 'c', 'late']);
+  });
 });
 
 describe('stampImageSource', () => {

@@ -154,8 +154,11 @@ const yearZero = Date.UTC(0, 0, 1) - 1;
 
 /** The payments of an order for its records: PAYMENT items, replaced ones too, oldest first, undated first. */
 export function paymentRecordsOf(history: readonly ReceiptHistoryItem[]): readonly ReceiptHistoryItem[] {
-  const time = (item: ReceiptHistoryItem) => item.issuedAt?.getTime() ?? yearZero;
-  return history.filter((item) => item.kind === 'PAYMENT').sort((a, b) => time(a) - time(b));
+  // Each time read once, not twice per comparison: an order's history can hold thousands of items.
+  const timed = history
+    .filter((item) => item.kind === 'PAYMENT')
+    .map((item) => ({ item, time: item.issuedAt?.getTime() ?? yearZero }));
+  return timed.sort((a, b) => a.time - b.time).map(({ item }) => item);
 }
 
 /** The stamp picture as an image address: a PNG or a JPEG only, never markup or another type. */
