@@ -3,7 +3,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
-import { withMockListRowsInSlices } from '@/shared/mock/mock-list-rows';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import {
   MockOrderDetailRepository,
@@ -17,7 +17,7 @@ function mockDetails(repository: OrderDetailRepository): OrderDetailRepository {
   return {
     detail: async (orderId) => {
       const detail = await repository.detail(orderId);
-      return { ...detail, travellers: await withMockListRowsInSlices(detail.travellers) };
+      return { ...detail, travellers: withMockListRows(detail.travellers) };
     },
   };
 }
