@@ -1,4 +1,4 @@
-import { MOCK_LIST_ROWS_KEY, withMockListRows } from './mock-list-rows';
+import { MOCK_LIST_ROWS_KEY, withMockListRows, withMockListRowsInSlices } from './mock-list-rows';
 
 afterEach(() => localStorage.removeItem(MOCK_LIST_ROWS_KEY));
 
@@ -52,5 +52,35 @@ describe('withMockListRows', () => {
     expect(repeat).toEqual({ orderId: 'o~1', orderNo: 'N~1', at: when });
     const [, plain] = withMockListRows<{ id?: string; name: string }>([{ name: 'x' }]);
     expect(plain).toEqual({ name: 'x' });
+  });
+});
+
+describe('withMockListRowsInSlices', () => {
+  it('makes the same rows as in one go, letting a waiting task run before it is done', async () => {
+    localStorage.setItem(MOCK_LIST_ROWS_KEY, '2501');
+    const rows = [
+      { id: 'a', n: 1 },
+      { id: 'b', n: 2 },
+      { id: 'c', n: 3 },
+    ];
+    let timerRan = false;
+    let ranBeforeDone = false;
+    setTimeout(() => {
+      timerRan = true;
+    }, 0);
+    const sliced = await withMockListRowsInSlices(rows).then((made) => {
+      ranBeforeDone = timerRan;
+      return made;
+    });
+    expect(ranBeforeDone).toBe(true);
+    expect(sliced).toEqual(withMockListRows(rows));
+    expect(sliced).toHaveLength(2501);
+  });
+
+  it('answers the rows themselves without the switch, and an empty list empty', async () => {
+    const rows = [{ id: 'a' }];
+    expect(await withMockListRowsInSlices(rows)).toBe(rows);
+    localStorage.setItem(MOCK_LIST_ROWS_KEY, '5');
+    expect(await withMockListRowsInSlices([])).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 // A switch of the mock backends for measuring long lists: with a row count in local storage, a mock
 // list answers with that many rows, its own rows repeated in turn. Without it, nothing changes.
 
+import { yieldToBrowser } from '@/core/utils/yield-to-browser';
+
 /** Local storage key of the row count the mock lists answer with. */
 export const MOCK_LIST_ROWS_KEY = 'corvessa.mock.list_rows';
 
@@ -41,8 +43,36 @@ export function withMockListRows<T>(
 ): readonly T[] {
   const count = mockListRows();
   if (count === undefined || rows.length === 0) return rows;
+  const repeat = repeatOf(rows, idKeys);
+  return Array.from({ length: count }, (_, i) => repeat(i));
+}
+
+/** Rows repeated at a time by `withMockListRowsInSlices`. */
+const repeatsPerSlice = 1_000;
+
+/**
+ * `withMockListRows` made a slice at a time, the browser let in between: ten thousand repeats made in
+ * one go held the main thread for a good part of the task that draws the list on a slowed phone.
+ */
+export async function withMockListRowsInSlices<T>(
+  rows: readonly T[],
+  idKeys: readonly (keyof T & string)[] = ['id' as keyof T & string],
+): Promise<readonly T[]> {
+  const count = mockListRows();
+  if (count === undefined || rows.length === 0) return rows;
+  const repeat = repeatOf(rows, idKeys);
+  const repeated: T[] = [];
+  for (let i = 0; i < count; i++) {
+    if (i > 0 && i % repeatsPerSlice === 0) await yieldToBrowser();
+    repeated.push(repeat(i));
+  }
+  return repeated;
+}
+
+/** The row at position `i` of the repeated list. */
+function repeatOf<T>(rows: readonly T[], idKeys: readonly (keyof T & string)[]): (i: number) => T {
   const spans = new Map(idKeys.map((key) => [key, numericSpan(rows, key)]));
-  return Array.from({ length: count }, (_, i) => {
+  return (i) => {
     const row = rows[i % rows.length] as T;
     const round = Math.floor(i / rows.length);
     if (!isRecord(row)) return row;
@@ -55,5 +85,5 @@ export function withMockListRows<T>(
       }
     }
     return copy as T;
-  });
+  };
 }

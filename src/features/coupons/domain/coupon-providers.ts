@@ -14,7 +14,7 @@ import type { Session } from '@/core/session/session';
 import { sessionProvider, sessionSelectionProvider } from '@/core/session/session-providers';
 import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
-import { withMockListRows } from '@/shared/mock/mock-list-rows';
+import { withMockListRows, withMockListRowsInSlices } from '@/shared/mock/mock-list-rows';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import {
   type CouponRepository,
@@ -67,7 +67,7 @@ function mockRepository(language: () => string): CouponRepository {
     },
   });
   const list = repository.list.bind(repository);
-  repository.list = async (tab) => withMockListRows(await list(tab));
+  repository.list = async (tab) => withMockListRowsInSlices(await list(tab));
   const claimable = repository.claimable.bind(repository);
   repository.claimable = async () => withMockListRows(await claimable(), ['templateId']);
   return repository;

@@ -6,7 +6,7 @@ import { AsyncNotifier } from '@/core/providers/notifier';
 import { asyncNotifierProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
-import { withMockListRows } from '@/shared/mock/mock-list-rows';
+import { withMockListRowsInSlices } from '@/shared/mock/mock-list-rows';
 import {
   type FavoriteRepository,
   MockFavoriteRepository,
@@ -25,7 +25,7 @@ export const favoriteRepositoryProvider = provider<FavoriteRepository>(
     const page = repository.page.bind(repository);
     repository.page = async () => {
       const answer = await page();
-      return { ...answer, rows: withMockListRows(answer.rows) };
+      return { ...answer, rows: await withMockListRowsInSlices(answer.rows) };
     };
     return repository;
   },

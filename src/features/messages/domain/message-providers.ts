@@ -8,7 +8,7 @@ import { futureProvider, provider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
 import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
-import { withMockListRows } from '@/shared/mock/mock-list-rows';
+import { withMockListRowsInSlices } from '@/shared/mock/mock-list-rows';
 import {
   type AppMessageRepository,
   MockAppMessageRepository,
@@ -33,7 +33,7 @@ function mockInbox(language: () => string): AppMessageRepository {
   const page = repository.page.bind(repository);
   repository.page = async (query) => {
     const answer = await page(query);
-    return { ...answer, rows: withMockListRows(answer.rows) };
+    return { ...answer, rows: await withMockListRowsInSlices(answer.rows) };
   };
   return repository;
 }

@@ -1,5 +1,6 @@
 // One message in the list: its type badge (a dot while unread), title, time and short body.
 
+import { memo } from 'react';
 import { focusReturnProps } from '@/core/router/page-focus';
 import { useL10n } from '@/l10n/use-l10n';
 import { formatMessageTime } from '@/shared/utils/format-message-time';
@@ -13,10 +14,14 @@ import styles from './messages.module.css';
 
 export interface MessageRowProps {
   readonly message: AppMessage;
-  readonly onTap: () => void;
+  readonly onOpen: (message: AppMessage) => void;
 }
 
-export function MessageRow({ message, onTap }: MessageRowProps) {
+/**
+ * Kept from one drawing of the list to the next while its message is the same: a long list is drawn
+ * again as its rows are measured, and each row's wording (links, scripts, times) is worth keeping.
+ */
+export const MessageRow = memo(function MessageRow({ message, onOpen }: MessageRowProps) {
   const l10n = useL10n();
   const shown = presentMessage(message, l10n);
   const isClaim = shown.claim !== null;
@@ -25,7 +30,7 @@ export function MessageRow({ message, onTap }: MessageRowProps) {
     <button
       type="button"
       className={[styles.row, unread ? styles.rowUnread : ''].filter(Boolean).join(' ')}
-      onClick={onTap}
+      onClick={() => onOpen(message)}
       data-testid={`message-row-${message.id}`}
       // The list loads afresh when the page shows again: Back finds the row it opened by its message.
       {...focusReturnProps(message.id)}
@@ -48,4 +53,4 @@ export function MessageRow({ message, onTap }: MessageRowProps) {
       <ChevronRightIcon size={18} className={styles.chevron} />
     </button>
   );
-}
+});

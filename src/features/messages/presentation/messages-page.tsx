@@ -75,7 +75,7 @@ function MessageList({
             renderItem={(message, position) => (
               <>
                 {position > 0 && <div className={styles.rowDivider} role="presentation" />}
-                <MessageRow message={message} onTap={() => onOpen(message)} />
+                <MessageRow message={message} onOpen={onOpen} />
               </>
             )}
             estimateSize={messageRowEstimate}

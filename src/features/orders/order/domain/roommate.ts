@@ -72,6 +72,13 @@ export class RoommateIntentView {
       const id = traveller.id.trim();
       if (id !== '' && !namesById.has(id)) namesById.set(id, traveller.name);
     }
+    // Each traveller's first pair, looked up by id: a long order has thousands of travellers.
+    const pairById = new Map<string, RoommatePair>();
+    for (const pair of pairs) {
+      for (const id of [pair.travellerAId, pair.travellerBId]) {
+        if (id !== '' && !pairById.has(id)) pairById.set(id, pair);
+      }
+    }
     const rows: RoommateRow[] = [];
     for (const traveller of travellers) {
       const id = traveller.id.trim();
@@ -79,7 +86,7 @@ export class RoommateIntentView {
       const member = rosterById.get(id);
       const code = traveller.displayRoomTypeCode ?? traveller.roomTypeCode;
       const single = member ? member.singleRoom : (code ?? '').trim().toUpperCase() === 'SINGLE';
-      const pair = pairs.find((p) => pairContains(p, id));
+      const pair = pairById.get(id);
       if (pair === undefined) {
         const state: RoommateRowState = single
           ? 'singleRoom'

@@ -1,11 +1,16 @@
 // The "Room sharing" card: every traveller with their room-sharing state; pick two candidates to
 // register a pair, or remove a registered pair.
 
+import { useMemo } from 'react';
 import { BusinessConflict, Conflict } from '@/core/error/domain-error';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { Toast } from '@/core/toast/toast';
 import type { OrderDetailTraveller } from '@/features/orders/order/domain/order-detail';
-import { RoommateIntentView, type RoommateRow } from '@/features/orders/order/domain/roommate';
+import {
+  RoommateIntentView,
+  type RoommateRosterMember,
+  type RoommateRow,
+} from '@/features/orders/order/domain/roommate';
 import {
   roommatePairsProvider,
   roommateRosterProvider,
@@ -31,6 +36,7 @@ export function roommateErrorText(
 }
 
 const roommateRowEstimate = 48;
+const noRoster: readonly RoommateRosterMember[] = [];
 
 function stateText(l10n: AppLocalizations, row: RoommateRow): string | null {
   switch (row.state) {
@@ -65,6 +71,14 @@ export function OrderDetailRoommateSection({
   const roster = useWatch(roommateRosterProvider(orderId));
   const section = useWatch(roommateSectionProvider(orderId));
   const notifier = () => container.read(roommateSectionProvider(orderId).notifier);
+  // Worked out once per answer: the view walks every traveller, and the card is drawn again at each
+  // step of a pairing and as the roster arrives.
+  const rosterMembers = roster.value ?? noRoster;
+  const shownPairs = pairs.value;
+  const shownView = useMemo(
+    () => (shownPairs === undefined ? null : RoommateIntentView.from(shownPairs, rosterMembers, travellers)),
+    [shownPairs, rosterMembers, travellers],
+  );
 
   const content = pairs.when({
     loading: () => (
@@ -78,7 +92,10 @@ export function OrderDetailRoommateSection({
       </p>
     ),
     data: (loadedPairs) => {
-      const view = RoommateIntentView.from(loadedPairs, roster.value ?? [], travellers);
+      const view =
+        shownView !== null && loadedPairs === shownPairs
+          ? shownView
+          : RoommateIntentView.from(loadedPairs, rosterMembers, travellers);
       const anchorRow = view.rows.find(
         (row) => row.state === 'candidate' && row.travellerId === section.anchor,
       );
