@@ -42,7 +42,7 @@ describe('special requests of two stacked orders at twice the text size', () => 
       await page.goBack();
       await waitForLocation(page, beneath);
       await expect.poll(() => field.inputValue()).toBe('One vegetarian');
-      expect(consoleErrors.filter((e) => !e.includes('ResizeObserver loop'))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
       await context.close();
     },
     90_000,

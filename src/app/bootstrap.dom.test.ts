@@ -285,6 +285,11 @@ describe('Bootstrap.init', () => {
     const error = new Event('error') as Event & { error?: unknown; message?: string };
     error.error = new TypeError('x is undefined');
     windowTarget.dispatchEvent(error);
+    // The browser's note on a resize observer's late notifications is no error of the app's.
+    const resizeNote = new Event('error') as Event & { error?: unknown; message?: string };
+    resizeNote.error = null;
+    resizeNote.message = 'ResizeObserver loop completed with undelivered notifications.';
+    windowTarget.dispatchEvent(resizeNote);
     expect(rejection.defaultPrevented).toBe(true);
     const uncaught = console.history().filter((r) => r.kind === 'error');
     expect(uncaught.map((r) => r.error)).toEqual(['Error: stray', 'TypeError: x is undefined']);

@@ -100,10 +100,18 @@ function defaultDeps(): BootstrapDeps {
   };
 }
 
+/**
+ * The browser's word that a resize observer's callback changed the layout it observes: the rest of
+ * its notifications come with the next frame. Views that fit themselves to their room (headers, hints)
+ * set it off at a large text size; it is no fault of the app's.
+ */
+const resizeObserverLoop = /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/;
+
 /** Errors nothing else handled go to the console's error handling; stray rejections count as handled. */
 function installErrorHooks(deps: BootstrapDeps): void {
   deps.windowTarget.addEventListener('error', (event) => {
     const { error, message } = event as ErrorEvent;
+    if (error == null && typeof message === 'string' && resizeObserverLoop.test(message)) return;
     deps.console.handleError(error ?? message);
   });
   deps.windowTarget.addEventListener('unhandledrejection', (event) => {
