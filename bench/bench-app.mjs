@@ -123,6 +123,19 @@ export function summary(values, format) {
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/**
+ * The phone's network: Chrome DevTools' "Slow 4G" (Lighthouse's 150 ms round trip scaled by 3.75 for
+ * request-level throttling, as DevTools does): 562.5 ms round trip, 1.44 Mbit/s down, 675 kbit/s up.
+ * Request-level throttling adds the whole round trip to every request, so a page that waits on a
+ * chain of downloads pays for each link of it, as on a real slow network.
+ */
+export const slow4g = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6e6 / 8) * 0.9,
+  uploadThroughput: (750e3 / 8) * 0.9,
+};
+
 /** The phone the benches open the app on: a 390x844 screen at 3x, touch, in English. */
 export const phoneContextOptions = {
   viewport: { width: 390, height: 844 },

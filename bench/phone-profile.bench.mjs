@@ -12,18 +12,12 @@ import {
   phoneContextOptions,
   removeBuild,
   serveBuild,
+  slow4g,
   summary,
 } from './bench-app.mjs';
 
 const runs = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 5);
 const cpuSlowdown = 4;
-// Lighthouse's slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
-const slow4g = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6e6 / 8) * 0.9,
-  uploadThroughput: (750e3 / 8) * 0.9,
-};
 
 const ms = (v) => (v === null || Number.isNaN(v) ? 'n/a' : `${Math.round(v)} ms`);
 const plain = (v) => v.toFixed(3);

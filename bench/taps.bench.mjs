@@ -23,6 +23,7 @@ import {
   phoneContextOptions,
   removeBuild,
   serveBuild,
+  slow4g,
   storeSignedInMember,
   summary,
 } from './bench-app.mjs';
@@ -34,13 +35,6 @@ const runs = Number(
 );
 if (!(runs >= 1)) throw new Error(`pairs must be a positive number, got ${runs}`);
 const cpuSlowdown = 4;
-// Lighthouse's slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
-const slow4g = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6e6 / 8) * 0.9,
-  uploadThroughput: (750e3 / 8) * 0.9,
-};
 // The mock backend's registered account (see the README).
 const account = { phone: '64203917', password: '580417' };
 
