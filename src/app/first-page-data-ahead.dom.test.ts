@@ -6,10 +6,16 @@ import type { HomeRepository } from '@/features/home/data/home-repository';
 import { homeDataProvider, homeRepositoryProvider } from '@/features/home/domain/home-providers';
 import { MockMember } from '@/shared/mock/mock-member';
 import { fetchFirstPageDataAhead } from './first-page-data-ahead';
-import { loadHomePage } from './routes/home-page-code';
+import { loadHomeData, loadHomePage } from './routes/home-page-code';
 
-// The home page's code, imported in the test by the fetch ahead, loads once before the waits.
-beforeAll(() => loadHomePage());
+// The page's code would come a few requests after the code its payload is asked with.
+vi.mock('./routes/home-page-code', async (original) => ({
+  ...(await original<typeof import('./routes/home-page-code')>()),
+  loadHomePage: vi.fn(() => Promise.reject(new Error('the page code is not wanted here'))),
+}));
+
+// The code the payload is asked with, imported in the test by the fetch ahead, loads once before the waits.
+beforeAll(() => loadHomeData());
 
 function setup(path: string) {
   let fetches = 0;
@@ -66,6 +72,7 @@ describe('fetchFirstPageDataAhead', () => {
     await vi.waitFor(() => expect(fetches()).toBe(1));
     expect((await container.read(homeDataProvider.future)).greetingSubtitleCode).toBe('reply 1');
     expect(fetches()).toBe(1);
+    expect(loadHomePage).not.toHaveBeenCalled();
     container.dispose();
   });
 });

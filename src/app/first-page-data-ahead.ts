@@ -6,23 +6,25 @@
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
-import { homeStartPaths, loadHomePage } from './routes/home-page-code';
+import { homeStartPaths, loadHomeData } from './routes/home-page-code';
 
 /**
  * Fetches ahead the data of the page a start at `path` lands on, once the start-up restore has decided
  * the session: the request carries the member's token and session epoch, so it is never sent before.
- * A failed download of the page's code is left to the page's route, which fetches it again.
+ * A failed download of that code is left to the page's route, which fetches the page again.
  */
 export function fetchFirstPageDataAhead(
   path: string,
   container: Pick<ProviderContainer, 'read' | 'listen'>,
 ): void {
   if (!homeStartPaths.has(path)) return;
-  // Held once in (start-up fetches it beside the shell): a promise of it settles only after the tasks
-  // the session's change starts, the first screen's render among them.
-  let page: Awaited<ReturnType<typeof loadHomePage>> | undefined;
-  const code = loadHomePage().then((arrived) => {
-    page = arrived;
+  // Only the code the request is made with, not the page's: it arrives in a file of the first wave
+  // (the page's own code comes a few requests later over a phone's few connections), so the payload
+  // is on its way while the rest of the page still downloads. Held once in: a promise of it settles
+  // only after the tasks the session's change starts, the first screen's render among them.
+  let data: Awaited<ReturnType<typeof loadHomeData>> | undefined;
+  const code = loadHomeData().then((arrived) => {
+    data = arrived;
     return arrived;
   });
   code.catch(() => undefined);
@@ -32,8 +34,8 @@ export function fetchFirstPageDataAhead(
       if (session.status === SessionStatus.unknown) return;
       // Only the session's first decision: a later sign-in or sign-out is no start.
       queueMicrotask(() => whenKnown.close());
-      if (page !== undefined) page.fetchHomeAhead(container);
-      else code.then((arrived) => arrived.fetchHomeAhead(container)).catch(() => undefined);
+      if (data !== undefined) container.read(data.homeDataProvider);
+      else code.then((arrived) => container.read(arrived.homeDataProvider)).catch(() => undefined);
     },
     { fireImmediately: true },
   );

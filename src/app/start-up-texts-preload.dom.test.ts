@@ -39,7 +39,14 @@ describe('the start-up preload', () => {
     preloadStartUpTexts();
     await vi.waitFor(() => expect(startUp).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
     await startUp.mock.results[0]?.value;
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(vi.mocked(loadHomePage).mock.calls.length).toBe(page ? 1 : 0);
+    // Start-up waits for the texts, not for the page: they are asked first.
+    if (page) {
+      expect(startUp.mock.invocationCallOrder[0]).toBeLessThan(
+        vi.mocked(loadHomePage).mock.invocationCallOrder[0] ?? 0,
+      );
+    }
     const asked = packs.mock.calls
       .filter(([, wanted]) => wanted.length > 0)
       .map(([locale, wanted]) => [localeTag(locale), wanted]);
@@ -64,6 +71,7 @@ describe('the start-up preload', () => {
       const startUp = vi.spyOn(appLocalizationsLoader, 'loadStartUp');
       preloadStartUpTexts();
       await vi.waitFor(() => expect(startUp).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(vi.mocked(fetchOrderDetailAhead).mock.calls).toEqual(order === null ? [] : [order]);
       expect(vi.mocked(loadHomePage)).not.toHaveBeenCalled();
       const asked = packs.mock.calls

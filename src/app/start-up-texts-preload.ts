@@ -46,12 +46,21 @@ function orderPageAt(path: string): FirstPage | undefined {
 export function preloadStartUpTexts(): void {
   const path = window.location.pathname;
   const page = firstPages.get(path) ?? orderPageAt(path);
-  page?.code().catch(() => undefined);
+  // The texts first: start-up waits for them before anything shows, while the page's code is wanted
+  // only once the session is known, and over a phone's few connections what is asked first comes
+  // first. A task later for the code: the texts' files go out a task after their import, while the
+  // code's preload links go out at once and would pass them.
   Prefs.init()
     .then((prefs) => {
       const locale = firstShownLocale(prefs);
-      if (page !== undefined) appLocalizationsLoader.loadPacks(locale, page.packs).catch(() => undefined);
-      return appLocalizationsLoader.loadStartUp(locale);
+      const texts = appLocalizationsLoader.loadStartUp(locale);
+      if (page !== undefined) {
+        appLocalizationsLoader.loadPacks(locale, page.packs).catch(() => undefined);
+        setTimeout(() => page.code().catch(() => undefined), 0);
+      }
+      return texts;
     })
-    .catch(() => undefined);
+    .catch(() => {
+      page?.code().catch(() => undefined);
+    });
 }

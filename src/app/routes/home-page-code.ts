@@ -5,6 +5,9 @@ import type { TextPack } from '@/l10n/app-localizations';
 
 export const loadHomePage = () => import('@/features/home/presentation/home-page');
 
+/** What the page reads its payload through: a start asks for it with this alone, not the page's code. */
+export const loadHomeData = () => import('@/features/home/domain/home-providers');
+
 export const homePagePacks: readonly TextPack[] = ['home'];
 
 /**

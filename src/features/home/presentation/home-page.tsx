@@ -4,7 +4,6 @@
 // announcements and the personalised picks load after it (see use-deferred-views.ts).
 
 import { type ReactNode, useRef, useState } from 'react';
-import type { ProviderContainer } from '@/core/providers/provider-container';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { firstPageSettled } from '@/core/router/first-page-settled';
@@ -130,14 +129,6 @@ function HomeContent({
       />
     </div>
   );
-}
-
-/**
- * Starts the payload's request before the page first renders (a start that lands here, once the
- * session is known); the page's first render finds it under way.
- */
-export function fetchHomeAhead(container: Pick<ProviderContainer, 'read'>): void {
-  container.read(homeDataProvider);
 }
 
 export function HomePage() {
