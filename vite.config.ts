@@ -390,6 +390,25 @@ const overlayCode =
 /** The tour list's paged windowing and the library it draws with. */
 const virtualListCode = /\/src\/shared\/widgets\/use-paged-virtual-list\.ts$|\/node_modules\/@tanstack\//;
 
+/**
+ * Small modules the first pages share in twos and threes (the agency's contact numbers, the yes/no
+ * question, an arrow icon, a yield to the browser), and in a mock build the mock member and the mock
+ * lists' row switch that the same pages' mocks read, which a shipped build does not hold: each would
+ * otherwise be a chunk of a few hundred bytes that a first page waits a round trip for.
+ */
+const firstPagesCrumbs = new RegExp(
+  `/src/(${[
+    'core/config/support-settings',
+    'core/utils/yield-to-browser',
+    'features/cs/domain/customer-service-contact',
+    'shared/utils/dialable-number',
+    'shared/widgets/confirm-dialog',
+    'shared/widgets/app-icons/chevron-right-icon',
+    'shared/mock/mock-member',
+    'shared/mock/mock-list-rows',
+  ].join('|')})\\.tsx?$`,
+);
+
 const startUpModules = [
   'src/app/start-up-libraries.ts',
   'src/app/start-app.tsx',
@@ -485,6 +504,10 @@ export default defineConfig(({ mode, command }) => ({
                 // What every page's actions hand back: each first page draws it, and in a chunk of the
                 // pages' it would bring that chunk to a page that draws nothing else of it.
                 if (id.endsWith('/src/core/providers/action-outcome.ts')) return 'start-app';
+                // A few hundred bytes the first pages share in twos and threes: in a chunk of their own
+                // each set of pages would take one more request for them, and a phone's six connections
+                // make every few more files a round trip more.
+                if (firstPagesCrumbs.test(id)) return 'start-app';
                 const roots = moduleRoots.startUpRootsOf(id);
                 if (roots === null) return null;
                 // Start-up code tells lossless numbers apart but parses and writes no JSON: the parser
