@@ -1,7 +1,7 @@
 import { Prefs } from '@/core/storage/prefs';
 import { firstShownLocale } from '@/core/theme/display-settings-providers';
 import { appLocalizationsLoader, type TextPack } from '@/l10n/app-localizations';
-import { homePagePacks, homeStartPaths, loadHomePage } from './routes/home-page-code';
+import { homePagePacks, homeStartPaths, loadHomeData, loadHomePage } from './routes/home-page-code';
 import {
   fetchOrderDetailAhead,
   orderDetailAddress,
@@ -17,8 +17,13 @@ interface FirstPage {
 // The home tab shows for guests and members alike, at each address a start lands on it from, so its
 // code and texts are wanted whatever the session turns out to be. Fetched beside the shell, they are in
 // when the route opens instead of starting to download only then, a wave after the shell. The route's
-// own loader imports the same module, which the browser fetches once.
-const homePage: FirstPage = { code: loadHomePage, packs: homePagePacks };
+// own loader imports the same module, which the browser fetches once. The code the payload is asked
+// with goes first: start-up asks for the payload as soon as the session is known, and that code is in
+// the files the page's own comes after.
+const homePage: FirstPage = {
+  code: () => Promise.all([loadHomeData(), loadHomePage()]),
+  packs: homePagePacks,
+};
 const firstPages: ReadonlyMap<string, FirstPage> = new Map(
   [...homeStartPaths].map((path) => [path, homePage]),
 );
