@@ -334,11 +334,21 @@ const drawnByAny = (pages: readonly (readonly [string, string])[], roots: Readon
  * beside the frame, so what the bodies draw comes in chunks named by them, not in the chunks of every
  * later page that draws it too (the orders, receipts and payment pages), nor in the frame's.
  */
-function linkedPagesDrawing(roots: ReadonlySet<string>): (readonly [string, string])[] {
+function linkedPagesDrawing(
+  roots: ReadonlySet<string>,
+  firstBy: readonly (readonly [string, string])[],
+): (readonly [string, string])[] {
   const linkedBy = drawnByAny(linkedPages, roots);
   if (linkedBy.some(([name]) => name === 'order-detail')) return linkedBy;
   const body = [...roots].find((root) => orderDetailBody.test(root));
-  return body === undefined ? linkedBy : [...linkedBy, ['order-bodies', body]];
+  if (body === undefined) return linkedBy;
+  // What the bodies draw with a line's page, or with the tour list alone, is a crumb of a few hundred
+  // bytes: it joins the frame's chunk of the same pages, which takes them for one file less on the way
+  // to an order's content.
+  const crumb =
+    linkedBy.some(([name]) => name === 'line-detail') ||
+    (firstBy.length === 1 && firstBy[0]?.[0] === 'lines');
+  return [...linkedBy, [crumb ? 'order-detail' : 'order-bodies', body]];
 }
 
 /**
@@ -360,7 +370,7 @@ function firstPagesChunkOf(roots: ReadonlySet<string>): string | null {
   // The sign-in page's chunks are not split by the bodies: its first load would take a crumb more.
   const linkedBy = drawnBy.some(([name]) => name === 'sign-in')
     ? drawnByAny(linkedPages, roots)
-    : linkedPagesDrawing(roots);
+    : linkedPagesDrawing(roots, drawnBy);
   const lines = drawnBy.some(([name]) => name === 'lines');
   const split = lines && drawnBy.length > 1 ? linkedBy.filter(([name]) => name === 'order-detail') : linkedBy;
   const named = drawnBy.length > 0 ? [...drawnBy, ...split] : linkedBy;

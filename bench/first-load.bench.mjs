@@ -15,7 +15,7 @@
 //   and an order's detail by link among them) as a ratio to the floor's, against its target (see
 //   bench/floor-ratios.mjs), with Chromium's reading until the page shows beside it.
 // - The code up to the content of an order opened by a link to its status, by the manifest: the frame's
-//   first load and its status body's chunks, which the status route fetches once the frame's code is in.
+//   first load and its status body's chunks, which a start at the status's address fetches beside it.
 // Each cold start's first load is held to its address's budget in bench/first-load-budget.json, and to
 // its ratio to the floor where that ratio is marked held: the run exits non-zero when it passes either
 // (CI runs this script); so is the code up to the order's content (contentBytes). Raise a budget only
@@ -80,8 +80,8 @@ const linkedPages = [
 ];
 // An address opened by a link whose content comes after its frame: the code up to that content, read
 // from the manifest (the frame's first load as above, and the chunks of the content's modules with
-// their imports), held to its budget in bench/first-load-budget.json (contentBytes). The order's
-// status route fetches its body once the frame's code is in, beside the order's data.
+// their imports), held to its budget in bench/first-load-budget.json (contentBytes). A start at an
+// order's status route fetches its body beside the frame's code, once the frame's texts are asked for.
 const contentLoads = [
   {
     path: '/orders/bench-order/detail-confirm',

@@ -1,8 +1,9 @@
+import { orderDetailBodyModules } from '@/features/orders/order-page/presentation/order-detail-body-code';
 import { localeTag, traditionalChineseLocale } from '@/l10n/app-locale';
 import { appLocalizationsLoader } from '@/l10n/app-localizations';
 import { conditionTimeout } from '@/testing/condition-timeout';
 import { loadHomePage } from './routes/home-page-code';
-import { fetchOrderDetailAhead } from './routes/order-detail-page-code';
+import { loadOrderDetailPage } from './routes/order-detail-page-code';
 import { preloadStartUpTexts } from './start-up-texts-preload';
 
 // The addresses and packs are the app's own; only the page's download is stood in for.
@@ -11,12 +12,14 @@ vi.mock('./routes/home-page-code', async (importOriginal) => ({
   loadHomePage: vi.fn(async () => ({})),
 }));
 
+// The order page's code never arrives: what start-up asks for beside it does not wait for it.
 vi.mock('./routes/order-detail-page-code', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./routes/order-detail-page-code')>()),
-  fetchOrderDetailAhead: vi.fn(async () => undefined),
+  loadOrderDetailPage: vi.fn(() => new Promise(() => {})),
 }));
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   window.history.replaceState(null, '', '/');
   // The preload sets the shared loader's start-up language, which the worker's later files read as a
   // first launch's: give them the first launch's again.
@@ -54,30 +57,52 @@ describe('the start-up preload', () => {
   });
 
   it.each([
-    { path: '/orders/2026070500012/detail-confirm', order: ['detail-confirm'] },
-    { path: '/orders/2026070500012/detail-cancelled', order: ['detail-cancelled'] },
-    { path: '/orders/2026070500012/detail', order: [undefined] },
-    { path: '/orders/2026070500012/receipt', order: null },
-    { path: '/orders/2026070500012/detail-pending/more', order: null },
-    { path: '/orders', order: null },
+    { path: '/orders/2026070500012/detail-confirm', order: true, body: 'pendingConfirm' },
+    { path: '/orders/2026070500012/detail-cancelled', order: true, body: 'withdrawn' },
+    { path: '/orders/2026070500012/detail', order: true, body: null },
+    { path: '/orders/2026070500012/receipt', order: false, body: null },
+    { path: '/orders/2026070500012/detail-pending/more', order: false, body: null },
+    { path: '/orders', order: false, body: null },
   ])(
-    "at $path fetches an order's page (and the body its status names) ahead: $order",
-    async ({ path, order }) => {
+    "at $path fetches an order's page ahead ($order) and, after its texts, the $body body without waiting for the page",
+    async ({ path, order, body }) => {
       window.history.replaceState(null, '', path);
       localStorage.setItem('corvessa.app_locale', JSON.stringify('en'));
-      vi.mocked(fetchOrderDetailAhead).mockClear();
+      vi.mocked(loadOrderDetailPage).mockClear();
       vi.mocked(loadHomePage).mockClear();
+      const bodies = Object.fromEntries(
+        Object.keys(orderDetailBodyModules).map((status) => [
+          status,
+          vi
+            .spyOn(orderDetailBodyModules, status as keyof typeof orderDetailBodyModules)
+            .mockResolvedValue(() => null),
+        ]),
+      );
       const packs = vi.spyOn(appLocalizationsLoader, 'loadPacks');
       const startUp = vi.spyOn(appLocalizationsLoader, 'loadStartUp');
       preloadStartUpTexts();
       await vi.waitFor(() => expect(startUp).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(vi.mocked(fetchOrderDetailAhead).mock.calls).toEqual(order === null ? [] : [order]);
+      if (body !== null) {
+        await vi.waitFor(() => expect(bodies[body]).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
+      } else {
+        await startUp.mock.results[0]?.value;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      expect(vi.mocked(loadOrderDetailPage).mock.calls.length).toBe(order ? 1 : 0);
       expect(vi.mocked(loadHomePage)).not.toHaveBeenCalled();
+      for (const [status, load] of Object.entries(bodies)) {
+        expect(load).toHaveBeenCalledTimes(status === body ? 1 : 0);
+      }
       const asked = packs.mock.calls
         .filter(([, wanted]) => wanted.length > 0)
         .map(([locale, wanted]) => [localeTag(locale), wanted]);
-      expect(asked).toEqual(order === null ? [] : [['en', ['orderDetail']]]);
+      expect(asked).toEqual(order ? [['en', ['orderDetail']]] : []);
+      // The frame's texts go ahead of the body's files.
+      if (body !== null) {
+        expect(packs.mock.invocationCallOrder[0]).toBeLessThan(
+          bodies[body]?.mock.invocationCallOrder[0] ?? Number.NaN,
+        );
+      }
     },
   );
 });

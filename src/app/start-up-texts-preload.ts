@@ -3,7 +3,8 @@ import { firstShownLocale } from '@/core/theme/display-settings-providers';
 import { appLocalizationsLoader, type TextPack } from '@/l10n/app-localizations';
 import { homePagePacks, homeStartPaths, loadHomeData, loadHomePage } from './routes/home-page-code';
 import {
-  fetchOrderDetailAhead,
+  fetchOrderBodyAhead,
+  loadOrderDetailPage,
   orderDetailAddress,
   orderDetailPagePacks,
 } from './routes/order-detail-page-code';
@@ -12,6 +13,11 @@ import {
 interface FirstPage {
   readonly code: () => Promise<unknown>;
   readonly packs: readonly TextPack[];
+  /**
+   * Fetches the code the page's content draws with beyond its own, asked for once its texts are: over
+   * the six connections the frame's code and texts go first, the content's files after them.
+   */
+  readonly content?: () => void;
 }
 
 // The home tab shows for guests and members alike, at each address a start lands on it from, so its
@@ -30,15 +36,19 @@ const firstPages: ReadonlyMap<string, FirstPage> = new Map(
 
 /**
  * An order's address, which members open from a notice or a message: its page's code and texts, and
- * then its status's body, are fetched beside the shell too, where they would otherwise wait for the
- * shell, the session and the route. A guest's start there goes on to the sign-in, with the order's
- * code fetched for nothing: the rare case pays for the usual one.
+ * the body of the status it names, are fetched beside the shell too, where they would otherwise wait
+ * for the shell, the session and the route (and the body for the page's code). A guest's start there
+ * goes on to the sign-in, with the order's code fetched for nothing: the rare case pays for the usual one.
  */
 function orderPageAt(path: string): FirstPage | undefined {
   const address = orderDetailAddress(path);
   return address === null
     ? undefined
-    : { code: () => fetchOrderDetailAhead(address.hint), packs: orderDetailPagePacks };
+    : {
+        code: loadOrderDetailPage,
+        packs: orderDetailPagePacks,
+        content: () => fetchOrderBodyAhead(address.hint),
+      };
 }
 
 /**
@@ -61,11 +71,16 @@ export function preloadStartUpTexts(): void {
       const texts = appLocalizationsLoader.loadStartUp(locale);
       if (page !== undefined) {
         appLocalizationsLoader.loadPacks(locale, page.packs).catch(() => undefined);
-        setTimeout(() => page.code().catch(() => undefined), 0);
+        setTimeout(() => {
+          page.code().catch(() => undefined);
+          // The content's files after the frame's, on the connections they leave.
+          page.content?.();
+        }, 0);
       }
       return texts;
     })
     .catch(() => {
       page?.code().catch(() => undefined);
+      page?.content?.();
     });
 }

@@ -3,10 +3,8 @@
 // import them inside that test's waits, which on a busy machine outlasts them: call this from the
 // file's beforeAll.
 
-import {
-  orderDetailBodyModules,
-  orderDetailPartModules,
-} from '@/features/orders/order-page/presentation/order-detail-body-code';
+import { orderDetailBodyModules } from '@/features/orders/order-page/presentation/order-detail-body-code';
+import { orderDetailPartModules } from '@/features/orders/order-page/presentation/order-detail-part-code';
 
 export function loadOrderDetailPartsAhead(): Promise<unknown> {
   return Promise.all(

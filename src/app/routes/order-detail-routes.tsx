@@ -37,8 +37,8 @@ export const orderDetailRoutes: readonly AppRouteEntry[] = namedRoutes(
 );
 
 // OrderDetailPage(orderId), one page for every status route: each starts the download of its status's
-// body once the page's own code is in, while the order's data is on its way, so an order opened by a
-// link shows its content with its frame (beside the page's code, the body's took its bandwidth).
+// body beside the page's own code, without waiting for it, so an order opened by a link shows its
+// content soon after its frame (a start at the address has asked for both already).
 export const orderDetailStatusRoutes: readonly AppRouteEntry[] = (
   [
     'detail-pending',

@@ -1,12 +1,11 @@
-// Where the order detail's status bodies and the parts beside them come from, each a chunk of its
-// own, apart from the views that draw them; and which body each status route shows, fetched ahead
-// of the order's data.
+// Where the order detail's status bodies come from, each a chunk of its own, apart from the views that
+// draw them; and which body each status route shows, fetched ahead of the order's data. Start-up holds
+// this module (a start at an order's address asks for its body beside the page's code), so it keeps to
+// the bodies: the parts beside them load from order-detail-part-code.ts.
 
 import type { ComponentType } from 'react';
 import type { OrderDetail, OrderDetailStatus } from '@/features/orders/order/domain/order-detail';
 import type { OrderDetailRouteHint } from '@/features/orders/order/domain/order-detail-request';
-import type { WithdrawProgressBanner } from '@/features/orders/withdrawal/presentation/withdraw-progress-banner';
-import type { OrderDetailRoommateSection } from './widgets/order-detail-roommate-section';
 import type { OrderDetailActionHandler } from './widgets/order-detail-views';
 
 export interface OrderDetailBodyProps {
@@ -28,7 +27,8 @@ export function arrivedPart<C>(load: () => Promise<C>): C | undefined {
   return arrivedParts.get(load) as C | undefined;
 }
 
-function remembered<C>(load: () => Promise<C>): () => Promise<C> {
+/** `load`, whose part `arrivedPart` tells once it is in. */
+export function remembered<C>(load: () => Promise<C>): () => Promise<C> {
   const once = () =>
     load().then((part) => {
       arrivedParts.set(once, part);
@@ -56,21 +56,6 @@ export const orderDetailBodyModules: Readonly<Record<BodyStatus, () => Promise<B
   ),
   withdrawn: remembered(() =>
     import('./bodies/order-detail-body-withdrawn').then((m) => m.OrderDetailBodyWithdrawn),
-  ),
-};
-
-/** Where the parts beside the body come from; read at every call, as above. */
-export const orderDetailPartModules: {
-  readonly roommates: () => Promise<typeof OrderDetailRoommateSection>;
-  readonly withdrawProgress: () => Promise<typeof WithdrawProgressBanner>;
-} = {
-  roommates: remembered(() =>
-    import('./widgets/order-detail-roommate-section').then((m) => m.OrderDetailRoommateSection),
-  ),
-  withdrawProgress: remembered(() =>
-    import('@/features/orders/withdrawal/presentation/withdraw-progress-banner').then(
-      (m) => m.WithdrawProgressBanner,
-    ),
   ),
 };
 

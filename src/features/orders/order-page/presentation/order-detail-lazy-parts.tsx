@@ -23,6 +23,9 @@ export function warmUpOrderDetailBodies(): Promise<unknown> {
   return Promise.all(Object.values(orderDetailBodyModules).map((load) => load().catch(() => undefined)));
 }
 
+/** The bodies' downloads under way, which the parts beside them wait for. */
+const bodiesOnTheWay = new Set<Promise<unknown>>();
+
 type Loaded<P> =
   | { readonly kind: 'loading' }
   | { readonly kind: 'failed' }
@@ -58,22 +61,40 @@ export function LazyOrderDetailPart<P extends object>({
       return;
     }
     let live = true;
-    const download = load();
-    // The order's content: what waits for the first page to be in waits for it too.
-    pagePartDownloading(download);
-    download.then(
-      (Part) => {
-        if (live) setLoaded({ kind: 'loaded', Part });
-      },
-      (error: unknown) => {
-        appLog.w('A part of the order detail failed to load', { error });
-        if (live) setLoaded({ kind: 'failed' });
-      },
-    );
+    const fetchPart = () => {
+      const download = load();
+      // The order's content: what waits for the first page to be in waits for it too.
+      pagePartDownloading(download);
+      download.then(
+        (Part) => {
+          if (live) setLoaded({ kind: 'loaded', Part });
+        },
+        (error: unknown) => {
+          appLog.w('A part of the order detail failed to load', { error });
+          if (live) setLoaded({ kind: 'failed' });
+        },
+      );
+      return download;
+    };
+    if (quiet) {
+      // A part beside the body downloads once the body is in (looked for once this commit's effects,
+      // the body's among them, have run): an order opened by a link would otherwise send the part's
+      // files, its styles first, ahead of the body's last ones over the six connections.
+      queueMicrotask(() => {
+        void Promise.allSettled([...bodiesOnTheWay]).then(() => {
+          if (live) fetchPart();
+        });
+      });
+    } else {
+      const download = fetchPart();
+      bodiesOnTheWay.add(download);
+      const done = () => bodiesOnTheWay.delete(download);
+      download.then(done, done);
+    }
     return () => {
       live = false;
     };
-  }, [load, attempt]);
+  }, [load, attempt, quiet]);
   switch (loaded.kind) {
     case 'loaded':
       return <loaded.Part {...props} />;

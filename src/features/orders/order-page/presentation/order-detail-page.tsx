@@ -10,11 +10,9 @@ import { useAppRouter } from '@/core/router/use-app-router';
 import { afterNextPaint } from '@/core/utils/after-next-paint';
 import type { OrderDetail } from '@/features/orders/order/domain/order-detail';
 import { orderDetailProvider } from '@/features/orders/order/domain/order-detail-providers';
-import type { OrderDetailRouteHint } from '@/features/orders/order/domain/order-detail-request';
 import { orderDetailPaletteClass } from '@/features/orders/order/presentation/order-detail-visual-tokens';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageScaffold } from '@/shared/widgets/app-page-scaffold';
-import { fetchBodyOfRoute } from './order-detail-body-code';
 import { warmUpOrderDetailBodies } from './order-detail-lazy-parts';
 import styles from './order-detail-page.module.css';
 import { warmUpOrderDetailSheets } from './order-detail-sheet-actions';
@@ -28,11 +26,6 @@ export interface OrderDetailPageProps {
 /** Fetches the status bodies ahead: the route reaches them through this module, loaded by then. */
 export function fetchStatusBodiesAhead(): Promise<unknown> {
   return warmUpOrderDetailBodies();
-}
-
-/** Fetches the body of the status route `hint` names ahead of the order's data; see fetchBodyOfRoute. */
-export function fetchRouteBodyAhead(hint: OrderDetailRouteHint): void {
-  fetchBodyOfRoute(hint);
 }
 
 /** Whether the server answered that it holds no such order: code 404, in the envelope or the status. */

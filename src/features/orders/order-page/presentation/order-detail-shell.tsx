@@ -14,9 +14,9 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppPageHeader } from '@/shared/widgets/app-page-header';
 import { HeldResumeBar } from './order-detail-bars';
-import { orderDetailPartModules } from './order-detail-body-code';
 import { LazyOrderDetailPart } from './order-detail-lazy-parts';
 import styles from './order-detail-page.module.css';
+import { orderDetailPartModules } from './order-detail-part-code';
 import { variantSpecFor } from './order-detail-variant-spec';
 
 export function orderDetailTitleSuffix(l10n: AppLocalizations, status: OrderDetailStatus): string {
