@@ -36,10 +36,13 @@ describe('runAt', () => {
   });
 
   it('arms no timer longer than the platform holds, so none overflows', () => {
+    // Spied on the real clock: the spy is restored after the fake clock is gone, and one taken on the
+    // fake clock would put its dead timer back for every later file of the worker.
+    vi.useRealTimers();
     const spy = vi.spyOn(globalThis, 'setTimeout');
-    runAt(new Date(Date.now() + 90 * day), () => {});
+    const cancel = runAt(new Date(Date.now() + 90 * day), () => {});
+    cancel();
     expect(spy.mock.calls.map(([, delay]) => delay)).toEqual([longestTimerDelayMs]);
-    spy.mockRestore();
   });
 
   it('runs a time already passed in the next task, never within the call', async () => {
