@@ -35,7 +35,8 @@ export function usePagedVirtualList({
     estimateSize: () => rowEstimate,
     measureElement: observedRowSize(rowEstimate),
     gap: itemGap,
-    overscan: 4,
+    // The first drawing holds only the rows in view, so it costs as little as it can.
+    overscan: laidOut ? 4 : 0,
     initialRect: phoneRect,
   });
 

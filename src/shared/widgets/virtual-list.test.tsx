@@ -139,10 +139,10 @@ describe('VirtualList', () => {
         <Page items={rows(10_000)} />
       </StrictMode>,
     );
-    // A phone's first screen (640 px at 100 px a row) and two beyond, drawn before any layout read.
+    // A phone's first screen (640 px at 100 px a row), drawn before any layout read.
     expect(styles).not.toHaveBeenCalled();
     expect(boxes).not.toHaveBeenCalled();
-    expect(drawn()).toEqual(rows(9));
+    expect(drawn()).toEqual(rows(7));
 
     // Scrolled (a place put back) before the frame is laid out: once it is, the list reads it.
     screen.getByTestId('pane').scrollTop = 500_000;

@@ -99,7 +99,8 @@ export function VirtualList<T>({
     estimateSize: () => estimateSize,
     measureElement: observedRowSize(estimateSize),
     gap,
-    overscan,
+    // The first drawing holds only the rows in view, so it costs as little as it can.
+    overscan: laidOut ? overscan : 0,
     scrollMargin,
     initialRect: phoneRect,
   });
