@@ -128,12 +128,12 @@ describe('VirtualList', () => {
     const layOut = stubResizeObserver();
     const styles = vi.spyOn(window, 'getComputedStyle');
     // jsdom lays nothing out: the pane sits at the top and its content moves up as it scrolls.
-    const boxes = vi
-      .spyOn(Element.prototype, 'getBoundingClientRect')
-      .mockImplementation(function (this: Element) {
-        const pane = screen.getByTestId('pane');
-        return DOMRect.fromRect({ y: this === pane || !pane.contains(this) ? 0 : -pane.scrollTop });
-      });
+    const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const pane = screen.getByTestId('pane');
+      return DOMRect.fromRect({ y: this === pane || !pane.contains(this) ? 0 : -pane.scrollTop });
+    });
     renderWidget(
       <StrictMode>
         <Page items={rows(10_000)} />
