@@ -4,7 +4,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef } from 'react';
 import { usePullToRefresh } from './use-pull-to-refresh';
-import { observedRowSize, phoneRect } from './virtual-rows';
+import { observedRowSize, phoneRect, useLaidOut } from './virtual-rows';
 
 /** What is left below the viewport when the next page is asked for. */
 const loadMoreExtent = 240;
@@ -28,13 +28,15 @@ export function usePagedVirtualList({
   readonly onRefresh: () => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const laidOut = useLaidOut(() => scroller.current);
   const virtualizer = useVirtualizer({
     count,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (laidOut ? scroller.current : null),
     estimateSize: () => rowEstimate,
     measureElement: observedRowSize(rowEstimate),
     gap: itemGap,
-    overscan: 4,
+    // The first drawing holds only the rows in view, so it costs as little as it can.
+    overscan: laidOut ? 4 : 0,
     initialRect: phoneRect,
   });
 

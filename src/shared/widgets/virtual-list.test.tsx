@@ -5,7 +5,10 @@ import { renderWidget } from '@/testing/widget-test-harness';
 import { VirtualList } from './virtual-list';
 
 beforeEach(() => stubElementSizes({ height: 600 }));
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 const rows = (count: number) => Array.from({ length: count }, (_, i) => `Row ${i + 1}`);
 
@@ -31,6 +34,38 @@ function Page({
       />
     </div>
   );
+}
+
+/** A resize observer that reports only when told the browser has laid the page out. */
+function stubResizeObserver() {
+  const live = new Set<{ cb: ResizeObserverCallback; targets: Set<Element>; self: ResizeObserver }>();
+  class FakeResizeObserver {
+    readonly entry;
+    constructor(cb: ResizeObserverCallback) {
+      this.entry = { cb, targets: new Set<Element>(), self: this as unknown as ResizeObserver };
+    }
+    observe(target: Element) {
+      this.entry.targets.add(target);
+      live.add(this.entry);
+    }
+    unobserve(target: Element) {
+      this.entry.targets.delete(target);
+    }
+    disconnect() {
+      live.delete(this.entry);
+    }
+  }
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  return function layOut() {
+    for (const { cb, targets, self } of [...live]) {
+      const entries = [...targets].map((target) => ({
+        target,
+        borderBoxSize: [{ blockSize: 100, inlineSize: 360 }],
+        contentRect: { width: 360, height: 100 },
+      }));
+      cb(entries as unknown as ResizeObserverEntry[], self);
+    }
+  };
 }
 
 const drawn = () => screen.queryAllByRole('button').map((b) => b.textContent);
@@ -87,5 +122,34 @@ describe('VirtualList', () => {
     expect(shown.length).toBeLessThan(15);
     const first = screen.getByRole('button', { name: 'Row 5001' }).closest('li');
     expect(first).toHaveAttribute('aria-posinset', '5001');
+  });
+
+  it('draws the first screen without reading the layout, then follows the pane once laid out', () => {
+    const layOut = stubResizeObserver();
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    // jsdom lays nothing out: the pane sits at the top and its content moves up as it scrolls.
+    const boxes = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const pane = screen.getByTestId('pane');
+      return DOMRect.fromRect({ y: this === pane || !pane.contains(this) ? 0 : -pane.scrollTop });
+    });
+    renderWidget(
+      <StrictMode>
+        <Page items={rows(10_000)} />
+      </StrictMode>,
+    );
+    // A phone's first screen (640 px at 100 px a row), drawn before any layout read.
+    expect(styles).not.toHaveBeenCalled();
+    expect(boxes).not.toHaveBeenCalled();
+    expect(drawn()).toEqual(rows(7));
+
+    // Scrolled (a place put back) before the frame is laid out: once it is, the list reads it.
+    screen.getByTestId('pane').scrollTop = 500_000;
+    act(layOut);
+    const shown = drawn();
+    expect(shown).toContain('Row 5001');
+    expect(shown).not.toContain('Row 1');
+    expect(shown.length).toBeLessThan(15);
   });
 });

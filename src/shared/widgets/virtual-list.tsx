@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { observedRowSize, phoneRect } from './virtual-rows';
+import { observedRowSize, phoneRect, useLaidOut } from './virtual-rows';
 
 export interface VirtualListProps<T> {
   readonly items: readonly T[];
@@ -86,16 +86,21 @@ export function VirtualList<T>({
     return pane.current;
   };
 
+  // The pane is looked for (its styles read), and its scroll place and the list's offset in it read,
+  // only once the list has been laid out: done in the commit that first draws the page, these reads
+  // laid the whole page out inside that task.
+  const laidOut = useLaidOut(() => inner.current, windowed);
   const virtualizer = useVirtualizer({
     enabled: windowed,
     count: items.length,
-    getScrollElement: paneOf,
+    getScrollElement: () => (laidOut ? paneOf() : null),
     // Sizes are kept by position (no item keys): a key for every row of a long list costs more than
     // it saves, and a row that moves is measured again once drawn.
     estimateSize: () => estimateSize,
     measureElement: observedRowSize(estimateSize),
     gap,
-    overscan,
+    // The first drawing holds only the rows in view, so it costs as little as it can.
+    overscan: laidOut ? overscan : 0,
     scrollMargin,
     initialRect: phoneRect,
   });
@@ -104,7 +109,7 @@ export function VirtualList<T>({
   // notice appearing), so it is read again whenever the list's ancestors up to the pane resize.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the pane is found through refs
   useLayoutEffect(() => {
-    if (!windowed) return;
+    if (!windowed || !laidOut) return;
     const list = inner.current;
     const target = paneOf();
     if (list === null || target === null) return;
@@ -118,7 +123,7 @@ export function VirtualList<T>({
     }
     for (const child of target.children) observer.observe(child);
     return () => observer.disconnect();
-  }, [scrollPane, windowed]);
+  }, [scrollPane, windowed, laidOut]);
 
   const listTag = semantics === 'list';
   const Outer = listTag ? 'ul' : 'div';

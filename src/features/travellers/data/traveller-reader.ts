@@ -7,6 +7,7 @@ import { wireTextForm } from '@/core/network/wire-lenient';
 import { type WireRecord, type WireValue, wireValue } from '@/core/network/wire-read';
 import { writtenCalendarDate } from '@/core/network/wire-written-date';
 import type { CalendarDate } from '@/core/utils/hk-clock';
+import { yieldToBrowser } from '@/core/utils/yield-to-browser';
 import { type Traveler, wireDate } from '../domain/traveller';
 
 const recordName = 'Saved traveller';
@@ -46,15 +47,35 @@ export function readTraveler(value: unknown): Traveler {
   return readTravelerValue(wireValue(value, recordName));
 }
 
+function listOf(payload: unknown): unknown {
+  const record = payload as Record<string, unknown>;
+  return typeof payload === 'object' && !Array.isArray(payload) && Array.isArray(record?.list)
+    ? record.list
+    : payload;
+}
+
 /** The list of a reply: an array (or a map holding it under "list"); null is an empty list. */
 export function readTravelerList(payload: unknown): readonly Traveler[] {
   if (payload == null) return [];
-  const record = payload as Record<string, unknown>;
-  const list =
-    typeof payload === 'object' && !Array.isArray(payload) && Array.isArray(record.list)
-      ? record.list
-      : payload;
-  return wireValue(list, recordName).list((item) => readTravelerValue(item));
+  return wireValue(listOf(payload), recordName).list((item) => readTravelerValue(item));
+}
+
+/** Travellers read between two yields by `readTravelerListInSlices`. */
+const travelersPerSlice = 1_000;
+
+/**
+ * `readTravelerList` a slice at a time, the browser let in before each: the device's copy of a long
+ * list, read in one go in the task that opened it, held a slowed phone's main thread too long.
+ */
+export async function readTravelerListInSlices(payload: unknown): Promise<readonly Traveler[]> {
+  const list = listOf(payload);
+  if (!Array.isArray(list) || list.length <= travelersPerSlice) return readTravelerList(payload);
+  const travelers: Traveler[] = [];
+  for (let from = 0; from < list.length; from += travelersPerSlice) {
+    await yieldToBrowser();
+    travelers.push(...readTravelerList(list.slice(from, from + travelersPerSlice)));
+  }
+  return travelers;
 }
 
 /** The cached form: all seventeen keys in order, dates as "yyyy-MM-dd" or null. */

@@ -10,7 +10,7 @@ import { installMswServer } from '@/testing/msw-server';
 import { checkSignature, signedClientSetup, TEST_API_BASE } from '@/testing/signature';
 import { formatPhoneCode, TravelerInput as TravelerInputBody } from '../domain/traveller';
 import { travelerFixture, travelerInputFixture } from './traveller-fixtures';
-import { readTravelerList, travelerToJson } from './traveller-reader';
+import { readTravelerList, readTravelerListInSlices, travelerToJson } from './traveller-reader';
 import {
   CachingTravelerRepository,
   MissingTravelerIdError,
@@ -79,6 +79,36 @@ describe('the traveller reader', () => {
 
   it('reads a list data of null as an empty list', () => {
     expect(readTravelerList(null)).toEqual([]);
+  });
+
+  describe('in slices (the device copy of a long list)', () => {
+    const long = Array.from({ length: 2_500 }, (_, i) =>
+      travelerToJson(travelerFixture({ id: `t${i}`, chineseName: `旅客${i}` })),
+    );
+
+    it.each([
+      { name: 'an array', payload: long },
+      { name: 'a map holding it under "list"', payload: { list: long } },
+      { name: 'a short array', payload: long.slice(0, 3) },
+      { name: 'null', payload: null },
+    ])('reads $name as the reader at once does', async ({ payload }) => {
+      expect(await readTravelerListInSlices(payload)).toEqual(readTravelerList(payload));
+    });
+
+    it('lets the browser in between slices', async () => {
+      let ranBetween = false;
+      const reading = readTravelerListInSlices(long);
+      setTimeout(() => {
+        ranBetween = true;
+      }, 0);
+      await reading;
+      expect(ranBetween).toBe(true);
+    });
+
+    it('fails the whole list on a bad traveller in a later slice', async () => {
+      const bad = [...long.slice(0, 1_500), { sex: '1' }, ...long.slice(1_500)];
+      await expect(readTravelerListInSlices(bad)).rejects.toBeInstanceOf(WireFormatError);
+    });
   });
 
   it.each([

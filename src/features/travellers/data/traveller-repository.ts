@@ -6,7 +6,7 @@ import { MockScenario, MockScenarioBehavior, type MockSleep, realSleep } from '@
 import { mockWorldSlot } from '@/shared/mock/mock-world-storage';
 import { type Traveler, TravelerInput } from '../domain/traveller';
 import { mockTravelerFixtures } from './traveller-fixtures';
-import { readTravelerList, travelerToJson } from './traveller-reader';
+import { readTravelerList, readTravelerListInSlices, travelerToJson } from './traveller-reader';
 
 export const TRAVELERS_CACHE_KEY = 'cache:travelers:list';
 export const TRAVELERS_CACHE_TTL_MS = 600_000;
@@ -180,7 +180,7 @@ export class MockTravelerRepository implements TravelerRepository {
   }
 }
 
-const decode = (payload: unknown): readonly Traveler[] => readTravelerList(payload);
+const decode = (payload: unknown): Promise<readonly Traveler[]> => readTravelerListInSlices(payload);
 const encode = (travelers: readonly Traveler[]): unknown => travelers.map(travelerToJson);
 
 /**

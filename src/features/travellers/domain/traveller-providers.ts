@@ -3,7 +3,7 @@ import { AppEnv } from '@/core/config/app-env';
 import { apiClientProvider } from '@/core/network/api-client';
 import { provider } from '@/core/providers/providers';
 import { sessionEpochProvider, sessionProvider } from '@/core/session/session-providers';
-import { withMockListRows } from '@/shared/mock/mock-list-rows';
+import { withMockListRowsInSlices } from '@/shared/mock/mock-list-rows';
 import { MockScenario } from '@/shared/mock/mock-scenario';
 import {
   CachingTravelerRepository,
@@ -12,11 +12,15 @@ import {
   type TravelerRepository,
 } from '../data/traveller-repository';
 
-/** The mock's saved travellers, to the mocks' row-count switch when it is set. */
+/**
+ * The mock's saved travellers, to the mocks' row-count switch when it is set, made in slices as a
+ * server's answer arrives in a task of its own: made in the task that seals the device's copy, ten
+ * thousand rows held a slowed phone's main thread too long.
+ */
 function mockTravelers(member: () => string): TravelerRepository {
   const repository = new MockTravelerRepository(MockScenario.success, member);
   const list = repository.list.bind(repository);
-  repository.list = async () => withMockListRows(await list());
+  repository.list = async () => withMockListRowsInSlices(await list());
   return repository;
 }
 

@@ -1,4 +1,4 @@
-import { type CalendarDate, formatWallFields } from '@/core/utils/hk-clock';
+import type { CalendarDate } from '@/core/utils/hk-clock';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 /** A traveller saved on the member's account. */
@@ -67,7 +67,9 @@ export interface TravelerInput {
 
 /** A date on the wire: "yyyy-MM-dd" from the date's own fields, the year padded to four digits. */
 export function wireDate(date: CalendarDate): string {
-  return formatWallFields(date, 'yyyy-MM-dd');
+  // Written out directly, not through a pattern: the device's copy of a long list writes two a row.
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`;
 }
 
 export const TravelerInput = {
