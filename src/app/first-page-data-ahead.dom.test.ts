@@ -1,6 +1,7 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import * as formatters from '@/core/utils/formatters';
 import { readHomeData } from '@/features/home/data/home-reader';
 import type { HomeRepository } from '@/features/home/data/home-repository';
 import { homeDataProvider, homeRepositoryProvider } from '@/features/home/domain/home-providers';
@@ -67,12 +68,15 @@ describe('fetchFirstPageDataAhead', () => {
   ])(
     'a start at %s as %s fetches the home payload %i time(s), only once the session is known',
     async (path, who, expected) => {
+      const prepare = vi.spyOn(formatters, 'prepareFormatters');
       const { container, fetches, session } = setup(path);
       await settle();
       expect(fetches()).toBe(0);
       if (who === 'a member') session.authenticate(MockMember.profile());
       else session.unauthenticate();
       await vi.waitFor(() => expect(fetches()).toBe(expected));
+      // The prices' formats are built while the payload is on its way.
+      await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(expected));
       // A later change of session is no start.
       session.unauthenticate();
       session.authenticate(MockMember.profile());
