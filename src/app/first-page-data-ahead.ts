@@ -6,7 +6,6 @@
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
-import { whenIdle } from '@/core/utils/when-idle';
 import { appPictureAddress } from '@/shared/widgets/app-picture-address';
 import { homeStartPaths, loadHomeData } from './routes/home-page-code';
 
@@ -53,16 +52,14 @@ export function fetchFirstPageDataAhead(
       else code.then(ask).catch(() => undefined);
       // Home's first screen prints prices: the number formats are built while the payload is on its
       // way, not in the task that draws it (the first one built takes a phone a tenth of a second).
-      // Their code came with the payload's.
-      whenIdle(
-        () => {
-          import('@/core/utils/formatters').then(
-            (formatters) => formatters.prepareFormatters(),
-            () => undefined,
-          );
-        },
-        { timeout: 3000 },
-      );
+      // Their code came with the payload's. A task of its own, not an idle callback: with the splash
+      // animating and files arriving, a phone gives none before the page draws.
+      setTimeout(() => {
+        import('@/core/utils/formatters').then(
+          (formatters) => formatters.prepareFormatters(),
+          () => undefined,
+        );
+      }, 0);
     },
     { fireImmediately: true },
   );
