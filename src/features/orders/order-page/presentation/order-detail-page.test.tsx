@@ -206,6 +206,30 @@ describe('OrderDetailPage', () => {
     expect(footer).not.toHaveTextContent('Customer Service is confirming');
   });
 
+  it.each(['pendingBalance', 'pendingConfirm'] as const)(
+    'draws a %s body first, then its travellers a frame later, then the cards under them',
+    async (status) => {
+      // What the page held each time the DOM changed: a stage drawn with the next would share its task.
+      const stages = new Set<string>();
+      const observer = new MutationObserver(() => {
+        const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+        if (!has(`order-detail-body-${status}`)) return;
+        stages.add(
+          [has('order-detail-fee'), has('order-detail-travellers'), has('order-detail-more-services')]
+            .map(Number)
+            .join(''),
+        );
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      const repository = new ScriptedRepository(new Map([['A1', fixture(status, 'A1')]]));
+      const { top } = await openDetail('/orders/A1/detail', repository);
+      await within(top()).findByTestId('order-detail-more-services');
+      observer.disconnect();
+      // The fee card with the body; the travellers alone; then the requests and services.
+      expect([...stages]).toEqual(['100', '110', '111']);
+    },
+  );
+
   it("names each traveller row's buttons after its traveller", async () => {
     const repository = new ScriptedRepository(new Map([['A1', fixture('pendingConfirm', 'A1')]]));
     const { top } = await openDetail('/orders/A1/detail', repository);
