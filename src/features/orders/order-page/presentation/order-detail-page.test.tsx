@@ -19,7 +19,10 @@ import { orderDetailBodyModules } from './order-detail-body-code';
 beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailPartsAhead()]));
 
 describe('OrderDetailPage with a large party', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('draws only the travellers in view of 200, in the travellers card and in room sharing', async () => {
     stubElementSizes();
@@ -45,6 +48,38 @@ describe('OrderDetailPage with a large party', () => {
     const sharing = await within(top()).findByTestId('order-detail-roommate-section');
     await within(sharing).findByTestId('order-detail-roommate-row-8000000000017000');
     expect(within(sharing).getAllByRole('listitem').length).toBeLessThan(60);
+  });
+
+  it.each([
+    { size: 8, drawnFirst: 8 },
+    // A phone's first screen of these tall rows; the rest once the browser has laid the card out.
+    { size: 10, drawnFirst: 6 },
+  ])('draws a party of $size with its first $drawnFirst travellers', async ({ size, drawnFirst }) => {
+    // The browser never tells of a layout here: what is drawn is the first drawing.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const party = (p: Record<string, unknown>) => {
+      const [base] = p.travellers as Record<string, unknown>[];
+      p.travellers = Array.from({ length: size }, (_, i) => ({
+        ...base,
+        id: String(8000000000017000 + i),
+        name: `Traveller ${i + 1}`,
+      }));
+    };
+    const repository = new ScriptedRepository(new Map([['A1', fixture('pendingBalance', 'A1', party)]]));
+    const { top } = await openDetail('/orders/A1/detail-pending', repository, 'en', [
+      roommateRepositoryProvider.overrideWithValue(new MockRoommateRepository()),
+    ]);
+    const card = await within(top()).findByTestId('order-detail-travellers');
+    const rows = within(card).getAllByRole('listitem');
+    expect(rows).toHaveLength(drawnFirst);
+    expect(rows[0]).toHaveAttribute('aria-setsize', String(size));
   });
 });
 
