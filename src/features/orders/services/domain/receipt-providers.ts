@@ -12,7 +12,7 @@ import { type ProviderInvalidator, registerUserScopedProvider } from '@/core/ses
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
 import { yieldToBrowser } from '@/core/utils/yield-to-browser';
 import { registerOrderDependent } from '@/features/orders/order/domain/order-invalidation';
-import { withMockListRowsInSlices } from '@/shared/mock/mock-list-rows';
+import { withMockListRows } from '@/shared/mock/mock-list-rows';
 import { BrowserReceiptPdfPreviews, type ReceiptPdfPreviewer } from '../data/receipt-pdf-preview';
 import {
   isReceiptDocumentRepository,
@@ -34,15 +34,15 @@ export const receiptUseMockProvider = provider(() => AppEnv.isMockBacked('order_
 
 /**
  * The mock's receipts; the history an order's payment records read is to the mocks' row-count switch
- * when it is set (a receipt page reads the mock's own), made a slice at a time and handed over in a
- * later task, as a server's answer arrives, so that making it and drawing it do not share one.
+ * when it is set (a receipt page reads the mock's own), a long one handed over in a later task, as a
+ * server's answer arrives, so that making it and drawing it do not share one.
  */
 function mockReceipts(language: () => string): ReceiptRepository {
   const repository = new MockReceiptRepository(undefined, undefined, undefined, undefined, language);
   const history = repository.history.bind(repository);
   repository.history = async (orderId) => {
     const own = await history(orderId);
-    const rows = await withMockListRowsInSlices(own);
+    const rows = withMockListRows(own);
     if (rows !== own) await yieldToBrowser();
     return rows;
   };
