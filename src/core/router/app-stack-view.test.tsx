@@ -677,3 +677,65 @@ describe('a page that fails to render', () => {
     await until(r, '/home');
   });
 });
+
+describe("the document's scroll place", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Reflect.deleteProperty(window, 'scrollY');
+  });
+
+  /**
+   * The document's scroll place as a browser keeps it, a scroll event on each change: the reads
+   * counted are those outside a scroll event (read there, the place costs no layout).
+   */
+  function scrollPlace() {
+    let y = 0;
+    let inScrollEvent = false;
+    const record = { reads: 0, scrolledTo: [] as number[] };
+    Object.defineProperty(window, 'scrollY', {
+      configurable: true,
+      get: () => {
+        if (!inScrollEvent) record.reads += 1;
+        return y;
+      },
+    });
+    const moveTo = (to: number) => {
+      y = to;
+      inScrollEvent = true;
+      try {
+        window.dispatchEvent(new Event('scroll'));
+      } finally {
+        inScrollEvent = false;
+      }
+    };
+    vi.spyOn(window, 'scrollTo').mockImplementation(((_x: number, to: number) => {
+      record.scrolledTo.push(to);
+      moveTo(to);
+    }) as typeof window.scrollTo);
+    return {
+      record,
+      /** The member scrolls the page on top to `to`. */
+      scroll: (to: number) => act(() => moveTo(to)),
+    };
+  }
+
+  it('shows a new page at the top without reading it, and puts a page back where it was left', async () => {
+    const { record, scroll } = scrollPlace();
+    const r = mount('/documents');
+    await until(r, '/documents');
+    // Pushed from the top: the new page is at the top already, nothing to read nor to scroll.
+    const readsBefore = record.reads;
+    await step(r, () => r.push('/register'), '/register');
+    expect(record.reads).toBe(readsBefore);
+    expect(record.scrolledTo).toEqual([]);
+    // Pushed from a scrolled page: up to the top, still unread.
+    scroll(400);
+    const readsScrolled = record.reads;
+    await step(r, () => r.push('/coupons'), '/coupons');
+    expect(record.reads).toBe(readsScrolled);
+    expect(record.scrolledTo).toEqual([0]);
+    // Back: the page beneath comes back at its place.
+    await step(r, () => r.pop(), '/register');
+    expect(record.scrolledTo).toEqual([0, 400]);
+  });
+});

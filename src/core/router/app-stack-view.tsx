@@ -167,13 +167,17 @@ function useDocumentScrollPerPage(shownKey: string, stackKeys: readonly string[]
   const kept = stackKeys.join('\n');
   useLayoutEffect(() => {
     if (shown.current === shownKey) return;
-    positions.current.set(shown.current, lastY.current);
+    const left = lastY.current;
+    positions.current.set(shown.current, left);
     shown.current = shownKey;
     const live = new Set(kept.split('\n'));
     for (const key of [...positions.current.keys()]) if (!live.has(key)) positions.current.delete(key);
     const y = positions.current.get(shownKey) ?? 0;
     lastY.current = y;
-    if (window.scrollY !== y) window.scrollTo(0, y);
+    // A page shown at the top is scrolled there from the place last scrolled to, unread: reading the
+    // document's scroll place here would lay out the page this commit draws inside its task (and the
+    // top needs no layout to be scrolled to). Any other place is clamped to the page, so read first.
+    if (y === 0 ? left !== 0 : window.scrollY !== y) window.scrollTo(0, y);
   }, [shownKey, kept]);
 }
 

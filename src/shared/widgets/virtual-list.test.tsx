@@ -152,4 +152,33 @@ describe('VirtualList', () => {
     expect(shown).not.toContain('Row 1');
     expect(shown.length).toBeLessThan(15);
   });
+
+  it('reads its pane before it adds a row: the rows beyond the view come in the commit after', () => {
+    const layOut = stubResizeObserver();
+    renderWidget(<Page items={rows(10_000)} />);
+    // What was drawn each time the list read the layout: a row added before a read would have the
+    // browser lay the page out inside the task.
+    const seenAtReads: (string | null)[][] = [];
+    const pane = screen.getByTestId('pane');
+    let scrollTop = 0;
+    Object.defineProperty(pane, 'scrollTop', {
+      configurable: true,
+      get: () => {
+        seenAtReads.push(drawn());
+        return scrollTop;
+      },
+      set: (value: number) => {
+        scrollTop = value;
+      },
+    });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(() => {
+      seenAtReads.push(drawn());
+      return DOMRect.fromRect({ y: 0 });
+    });
+    act(layOut);
+    expect(seenAtReads.length).toBeGreaterThan(0);
+    for (const seen of seenAtReads) expect(seen).toEqual(rows(7));
+    // Then the rows below the view (two, as asked), for Tab and a quick swipe.
+    expect(drawn()).toEqual(rows(8));
+  });
 });

@@ -90,6 +90,11 @@ export function VirtualList<T>({
   // only once the list has been laid out: done in the commit that first draws the page, these reads
   // laid the whole page out inside that task.
   const laidOut = useLaidOut(() => inner.current, windowed);
+  // The commit that gives the virtualizer its pane draws the same rows as the one before: the pane's
+  // scroll place and size, and the list's offset, are read in that commit, and rows added to it would
+  // make those reads lay the page out inside the task. The rows beyond the view's edges come in the
+  // commit after, drawn in the same task once the reads are done.
+  const [paneTaken, setPaneTaken] = useState(false);
   const virtualizer = useVirtualizer({
     enabled: windowed,
     count: items.length,
@@ -100,7 +105,7 @@ export function VirtualList<T>({
     measureElement: observedRowSize(estimateSize),
     gap,
     // The first drawing holds only the rows in view, so it costs as little as it can.
-    overscan: laidOut ? overscan : 0,
+    overscan: paneTaken ? overscan : 0,
     scrollMargin,
     initialRect: phoneRect,
   });
@@ -124,6 +129,10 @@ export function VirtualList<T>({
     for (const child of target.children) observer.observe(child);
     return () => observer.disconnect();
   }, [scrollPane, windowed, laidOut]);
+
+  useLayoutEffect(() => {
+    if (laidOut) setPaneTaken(true);
+  }, [laidOut]);
 
   const listTag = semantics === 'list';
   const Outer = listTag ? 'ul' : 'div';

@@ -19,7 +19,10 @@ import { orderDetailBodyModules } from './order-detail-body-code';
 beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailPartsAhead()]));
 
 describe('OrderDetailPage with a large party', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('draws only the travellers in view of 200, in the travellers card and in room sharing', async () => {
     stubElementSizes();
@@ -45,6 +48,38 @@ describe('OrderDetailPage with a large party', () => {
     const sharing = await within(top()).findByTestId('order-detail-roommate-section');
     await within(sharing).findByTestId('order-detail-roommate-row-8000000000017000');
     expect(within(sharing).getAllByRole('listitem').length).toBeLessThan(60);
+  });
+
+  it.each([
+    { size: 8, drawnFirst: 8 },
+    // A phone's first screen of these tall rows; the rest once the browser has laid the card out.
+    { size: 10, drawnFirst: 6 },
+  ])('draws a party of $size with its first $drawnFirst travellers', async ({ size, drawnFirst }) => {
+    // The browser never tells of a layout here: what is drawn is the first drawing.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const party = (p: Record<string, unknown>) => {
+      const [base] = p.travellers as Record<string, unknown>[];
+      p.travellers = Array.from({ length: size }, (_, i) => ({
+        ...base,
+        id: String(8000000000017000 + i),
+        name: `Traveller ${i + 1}`,
+      }));
+    };
+    const repository = new ScriptedRepository(new Map([['A1', fixture('pendingBalance', 'A1', party)]]));
+    const { top } = await openDetail('/orders/A1/detail-pending', repository, 'en', [
+      roommateRepositoryProvider.overrideWithValue(new MockRoommateRepository()),
+    ]);
+    const card = await within(top()).findByTestId('order-detail-travellers');
+    const rows = within(card).getAllByRole('listitem');
+    expect(rows).toHaveLength(drawnFirst);
+    expect(rows[0]).toHaveAttribute('aria-setsize', String(size));
   });
 });
 
@@ -205,6 +240,30 @@ describe('OrderDetailPage', () => {
     expect(within(footer).getByRole('button', { name: bar })).toBeInTheDocument();
     expect(footer).not.toHaveTextContent('Customer Service is confirming');
   });
+
+  it.each(['pendingBalance', 'pendingConfirm'] as const)(
+    'draws a %s body first, then its travellers a frame later, then the cards under them',
+    async (status) => {
+      // What the page held each time the DOM changed: a stage drawn with the next would share its task.
+      const stages = new Set<string>();
+      const observer = new MutationObserver(() => {
+        const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+        if (!has(`order-detail-body-${status}`)) return;
+        stages.add(
+          [has('order-detail-fee'), has('order-detail-travellers'), has('order-detail-more-services')]
+            .map(Number)
+            .join(''),
+        );
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      const repository = new ScriptedRepository(new Map([['A1', fixture(status, 'A1')]]));
+      const { top } = await openDetail('/orders/A1/detail', repository);
+      await within(top()).findByTestId('order-detail-more-services');
+      observer.disconnect();
+      // The fee card with the body; the travellers alone; then the requests and services.
+      expect([...stages]).toEqual(['100', '110', '111']);
+    },
+  );
 
   it("names each traveller row's buttons after its traveller", async () => {
     const repository = new ScriptedRepository(new Map([['A1', fixture('pendingConfirm', 'A1')]]));

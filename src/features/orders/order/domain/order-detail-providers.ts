@@ -3,7 +3,7 @@ import { apiClientProvider } from '@/core/network/api-client';
 import { futureProvider, provider } from '@/core/providers/providers';
 import { registerUserScopedProvider } from '@/core/session/user-scoped-providers';
 import { acceptLanguageHeader, localeProvider } from '@/core/theme/display-settings-providers';
-import { withMockListRows } from '@/shared/mock/mock-list-rows';
+import { withMockListRowsInSlices } from '@/shared/mock/mock-list-rows';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import {
   MockOrderDetailRepository,
@@ -12,12 +12,15 @@ import {
 } from '../data/order-detail-repository';
 import type { OrderDetail } from './order-detail';
 
-/** The mock's details, their travellers to the mocks' row-count switch when it is set. */
+/**
+ * The mock's details, their travellers to the mocks' row-count switch when it is set, made a slice at a
+ * time: ten thousand made in one go held the main thread in the task that reads the order.
+ */
 function mockDetails(repository: OrderDetailRepository): OrderDetailRepository {
   return {
     detail: async (orderId) => {
       const detail = await repository.detail(orderId);
-      return { ...detail, travellers: withMockListRows(detail.travellers) };
+      return { ...detail, travellers: await withMockListRowsInSlices(detail.travellers) };
     },
   };
 }

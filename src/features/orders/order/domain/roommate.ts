@@ -67,11 +67,6 @@ export class RoommateIntentView {
   ): RoommateIntentView {
     const rosterById = new Map<string, RoommateRosterMember>();
     for (const member of roster) if (member.travellerId !== '') rosterById.set(member.travellerId, member);
-    const namesById = new Map<string, string>();
-    for (const traveller of travellers) {
-      const id = traveller.id.trim();
-      if (id !== '' && !namesById.has(id)) namesById.set(id, traveller.name);
-    }
     // Each traveller's first pair, looked up by id: a long order has thousands of travellers.
     const pairById = new Map<string, RoommatePair>();
     for (const pair of pairs) {
@@ -79,7 +74,18 @@ export class RoommateIntentView {
         if (id !== '' && !pairById.has(id)) pairById.set(id, pair);
       }
     }
+    // The order's names of the paired travellers only (the partners' names): a pass over every
+    // traveller, and a map of all of them, only when there are pairs to name.
+    const namesById = new Map<string, string>();
+    if (pairById.size > 0) {
+      for (const traveller of travellers) {
+        const id = traveller.id.trim();
+        if (pairById.has(id) && !namesById.has(id)) namesById.set(id, traveller.name);
+      }
+    }
     const rows: RoommateRow[] = [];
+    let candidates = 0;
+    let onlyCandidate = -1;
     for (const traveller of travellers) {
       const id = traveller.id.trim();
       if (id === '') continue;
@@ -93,6 +99,10 @@ export class RoommateIntentView {
           : (member?.bedOccupying ?? true)
             ? 'candidate'
             : 'ineligible';
+        if (state === 'candidate') {
+          candidates += 1;
+          onlyCandidate = rows.length;
+        }
         rows.push({
           travellerId: id,
           name: traveller.name,
@@ -117,10 +127,10 @@ export class RoommateIntentView {
         partnerName,
       });
     }
-    const candidates = rows.filter((row) => row.state === 'candidate');
-    const only = candidates.length === 1 ? candidates[0] : undefined;
-    const finalRows = rows.map((row) => (row === only ? { ...row, state: 'matching' as const } : row));
-    return new RoommateIntentView(Object.freeze(finalRows), Object.freeze([...pairs]));
+    // The only candidate of the order waits for a roommate; the rows are not copied for it.
+    const only = candidates === 1 ? rows[onlyCandidate] : undefined;
+    if (only !== undefined) rows[onlyCandidate] = { ...only, state: 'matching' };
+    return new RoommateIntentView(Object.freeze(rows), Object.freeze([...pairs]));
   }
 
   /** The rows while a pairing from `anchorId` is in progress. */

@@ -80,9 +80,10 @@ export function PendingOrderCards({
   feeBadge,
 }: OrderDetailBodyProps & { readonly look: PendingLook; readonly feeBadge?: ReactNode }) {
   const { orderId } = detail.summary;
-  // From the travellers on, the cards lie below the first screen: drawn in the task after the body's
-  // first frame, they do not hold back what the member sees first.
-  const painted = usePaintedOnce();
+  // From the travellers on, the cards lie below the first screen: drawn in the tasks after the body's
+  // first frame, they do not hold back what the member sees first. The travellers come first (a
+  // traveller's row is what the member looks for); the requests and the services a frame later, so
+  // the rows and the cards under them are not drawn, nor laid out, in one task.
   return (
     <>
       <OrderDetailLocationSection location={detail.location} onAction={onAction} changeDeparture={false} />
@@ -94,15 +95,20 @@ export function PendingOrderCards({
         held={false}
         badge={feeBadge}
       />
-      {painted && (
-        <>
-          <PendingTravellersCard travellers={detail.travellers} onAction={onAction} look={look} />
+      <AfterPaint>
+        <PendingTravellersCard travellers={detail.travellers} onAction={onAction} look={look} />
+        <AfterPaint>
           <OrderSpecialRequestsCard orderId={orderId} onSaved={() => onRefresh?.()} />
           <OrderDetailMoreServicesSection onAction={onAction} detail={detail} />
-        </>
-      )}
+        </AfterPaint>
+      </AfterPaint>
     </>
   );
+}
+
+/** `children`, drawn once the frame that first drew this place has painted. */
+function AfterPaint({ children }: { readonly children: ReactNode }) {
+  return usePaintedOnce() ? children : null;
 }
 
 export function OrderDetailBodyPendingConfirm({ detail, onAction, onRefresh }: OrderDetailBodyProps) {

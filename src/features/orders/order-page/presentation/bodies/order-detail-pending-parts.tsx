@@ -27,6 +27,7 @@ import {
   ShieldCheckIcon,
 } from '@/features/orders/order/presentation/order-detail-icons';
 import { OrderDetailVisualPalette as P } from '@/features/orders/order/presentation/order-detail-visual-tokens';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { CalendarIcon } from '@/shared/widgets/app-icons/calendar-icon';
 import { CheckIcon } from '@/shared/widgets/app-icons/check-icon';
@@ -226,6 +227,7 @@ function TravellerActionButton({
   highlighted,
   onTap,
   traveller,
+  l10n,
 }: {
   readonly icon: ReactNode;
   readonly label: string;
@@ -233,8 +235,9 @@ function TravellerActionButton({
   readonly onTap: () => void;
   /** Whose button it is: each traveller's row repeats the same buttons. */
   readonly traveller: string;
+  /** The row's texts: a row draws three buttons, and each watching the language costs on a long list. */
+  readonly l10n: AppLocalizations;
 }) {
-  const l10n = useL10n();
   return (
     <button
       type="button"
@@ -255,6 +258,9 @@ function TravellerActionButton({
 
 const incompleteCodes = ['NAME', 'SEX', 'CERT', 'BIRTHDAY'];
 const travellerRowEstimate = 120;
+// A traveller's row is tall and full (a phone's screen holds five): a party of more than this many
+// draws the rows in view first, and the rest once the browser has laid them out, in a task of their own.
+const travellersDrawnWhole = 8;
 
 function TravellerRow({
   traveller,
@@ -284,6 +290,7 @@ function TravellerRow({
       label={l10n.orderDetailChangeRoom}
       highlighted={false}
       traveller={label}
+      l10n={l10n}
       onTap={raise(l10n.orderDetailChangeRoom, 'change_room')}
     />
   );
@@ -294,6 +301,7 @@ function TravellerRow({
       label={traveller.isComplete ? l10n.orderDetailEditDetails : l10n.orderDetailFillInDetails}
       highlighted={false}
       traveller={label}
+      l10n={l10n}
       onTap={raise(l10n.orderDetailEditDetails, 'edit_traveller')}
     />
   );
@@ -304,6 +312,7 @@ function TravellerRow({
       label={l10n.orderDetailBuyInsurance}
       highlighted={look === 'confirm'}
       traveller={label}
+      l10n={l10n}
       onTap={raise(l10n.orderDetailBuyInsurance, 'buy_insurance')}
     />
   ) : null;
@@ -410,6 +419,7 @@ export function PendingTravellersCard({
               <TravellerRow traveller={traveller} index={index} onAction={onAction} look={look} />
             )}
             estimateSize={travellerRowEstimate}
+            wholeUpTo={travellersDrawnWhole}
           />
           <hr className={styles.divider} />
           <div className={styles.footerRow}>
