@@ -7,7 +7,7 @@ import { memo, type ReactNode, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { firstPageSettled } from '@/core/router/first-page-settled';
-import { useAppRouter, usePageShown } from '@/core/router/use-app-router';
+import { useAppRouter, usePageShown, useShownRef } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { sessionProvider } from '@/core/session/session-providers';
 import { unreadCountProvider } from '@/features/messages/domain/message-providers';
@@ -33,7 +33,7 @@ import { HomeLineRecommendGroups } from './home/home-line-recommend-groups';
 import { HomeLineSection } from './home/home-line-section';
 import { HomeSearchBar } from './home/home-search-bar';
 import { HomeTopBar } from './home/home-top-bar';
-import { type DeferredCode, useDeferredPart } from './home/use-deferred-views';
+import { type DeferredCode, idleWhileCovered, useDeferredPart } from './home/use-deferred-views';
 
 /** The parts drawn once their code is in (see use-deferred-views.ts). */
 interface DeferredViews {
@@ -162,12 +162,14 @@ export function HomePage() {
   const announcementsState = useWatch(homeAnnouncementsProvider);
   const member = useWatch(homeMemberProvider);
   const clock = useWatch(homeClockProvider);
-  // The announcements are asked for with the first render, beside their request; the swipe and the
-  // picks once the first page shows with its data (at once when it already has), so that a start's
-  // request and the HTTP library it loads have the connections to themselves.
+  const shownNow = useShownRef();
+  // The announcements are asked for with the first render, beside their request (on a sign-in made
+  // while another tab covers this one, once the browser is idle); the swipe and the picks once the
+  // first page shows with its data (at once when it already has), so that a start's request and the
+  // HTTP library it loads have the connections to themselves.
   const deferred: DeferredViews = {
     swipe: useDeferredPart('swipe', bannerCanSwipe(), firstPageSettled),
-    announcements: useDeferredPart('announcements', session.isAuthenticated),
+    announcements: useDeferredPart('announcements', session.isAuthenticated, idleWhileCovered(shownNow)),
     recommend: useDeferredPart('recommend', true, firstPageSettled),
   };
   // The tab keeps its page beneath the others: the pop-up covers only the home tab while it is shown.
