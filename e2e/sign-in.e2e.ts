@@ -24,18 +24,24 @@ const { phone, otpCode } = mockAccount;
 
 const browser = launchForFile();
 
+/** Keeps every location the app replaces its address with from now on, in `window.seenLocations`. */
+function recordReplacements(): void {
+  const seen: string[] = [];
+  (window as unknown as { seenLocations: string[] }).seenLocations = seen;
+  const replace = history.replaceState.bind(history);
+  history.replaceState = (data, unused, url) => {
+    if (url !== undefined && url !== null) seen.push(String(url));
+    replace(data, unused, url);
+  };
+}
+
 /** Records every location the app replaces its address with, from the first script on. */
 async function recordReplacedLocations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { seenLocations: string[] }).seenLocations = seen;
-    const replace = history.replaceState.bind(history);
-    history.replaceState = (data, unused, url) => {
-      if (url !== undefined && url !== null) seen.push(String(url));
-      replace(data, unused, url);
-    };
-  });
+  await page.addInitScript(recordReplacements);
 }
+
+const replacedLocations = (page: Page) =>
+  page.evaluate(() => (window as unknown as { seenLocations: string[] }).seenLocations);
 
 /** Every text the page's origin keeps in localStorage and IndexedDB, byte values decoded as UTF-8. */
 async function storedTexts(page: Page): Promise<string[]> {
@@ -87,11 +93,14 @@ describe('sign-in', () => {
     await page.getByTestId('mine-sign-in').click();
     await waitForLocation(page, '/login');
     await expectAccessible(page, 'login, password form');
+    await page.evaluate(recordReplacements);
     await signInByPassword(page);
     await waitForLocation(page, '/mine');
     await page.getByText('Sign-in successful').waitFor();
     await waitForMemberMine(page);
     await expectAccessible(page, 'Mine tab, signed in, success toast');
+    // Straight back to Mine: the login page is never replaced by Home on the way.
+    expect(await replacedLocations(page)).not.toContain('/home');
 
     // The recent account is written after the sign-in, without being waited for.
     await page.waitForFunction(
@@ -125,8 +134,7 @@ describe('sign-in', () => {
     await page.reload();
     // The reload opens the page it was made on once the session is known.
     await waitForLocation(page, '/mine');
-    const seen = await page.evaluate(() => (window as unknown as { seenLocations: string[] }).seenLocations);
-    expect(seen).toContain('/splash');
+    expect(await replacedLocations(page)).toContain('/splash');
     expect(requests.filter((url) => url.includes('/auth/'))).toEqual([]);
 
     await navigateInApp(page, '/mine');

@@ -219,6 +219,48 @@ describe('page stack', () => {
     expect(r.canPop()).toBe(true);
   });
 
+  describe('a session change while the redirect is held', () => {
+    /** Signed in from a login page pushed over Mine, as the login page does it, recording every location shown. */
+    const signInOverMine = async (wayOn: (r: AppRouter) => Promise<void>) => {
+      const r = start('/mine', 'unauthenticated');
+      await until(r, '/mine');
+      void goLoginFromGuest(r);
+      await until(r, '/login');
+      const seen: string[] = [];
+      const off = r.dataRouter.subscribe((state) => seen.push(state.location.pathname));
+      const run = r.holdingSessionRedirect(async () => {
+        session = sessionOf('authenticated');
+        r.refresh();
+        await wayOn(r);
+      });
+      return { r, seen, run, off };
+    };
+
+    it('moves no page until the run has ended: the run goes on by itself, never by way of Home', async () => {
+      const { r, seen, run, off } = await signInOverMine((router) => router.go('/mine'));
+      await run;
+      await until(r, '/mine');
+      off();
+      expect(seen).not.toContain('/home');
+      expect(r.canPop()).toBe(false);
+    });
+
+    it.each([
+      ['ends without going on', async () => {}],
+      [
+        'fails',
+        async () => {
+          throw new Error('way on failed');
+        },
+      ],
+    ])('redirects once the run %s, as it would have at once', async (_name, wayOn) => {
+      const { r, run, off } = await signInOverMine(wayOn);
+      await run.catch(() => undefined);
+      off();
+      await until(r, '/home');
+    });
+  });
+
   it('a wrapped page opened without history goes back to its fallback', async () => {
     const r = start('/orders/7/receipt?receiptNo=R1', 'authenticated');
     await until(r, '/orders/7/receipt?receiptNo=R1');

@@ -116,6 +116,9 @@ export class AppRouter {
   private leftTabCopyKey: string | undefined;
   /** The location a cold start opened on (a reload, a bookmark, a typed address), until the splash page gives way. */
   private startLocation: string | null = null;
+  /** Runs of `holdingSessionRedirect` not yet ended, and whether a session change came meanwhile. */
+  private redirectHolds = 0;
+  private refreshDue = false;
 
   constructor(private readonly options: AppRouterOptions) {
     this.entries = options.entries ?? installedAppRouteTable();
@@ -279,8 +282,31 @@ export class AppRouter {
     }).catch(() => {});
   }
 
+  /**
+   * Runs `run` with the session's redirect held: a session change meanwhile moves no page, and once
+   * `run` has ended (however it ended) the redirect runs once for the location shown then. For a
+   * sign-in page that starts a session and then goes on by itself: without the hold the redirect
+   * would first draw Home in its place, and the page's own way on would then walk back from there.
+   */
+  async holdingSessionRedirect<T>(run: () => Promise<T>): Promise<T> {
+    this.redirectHolds++;
+    try {
+      return await run();
+    } finally {
+      this.redirectHolds--;
+      if (this.redirectHolds === 0 && this.refreshDue && !this.disposed) {
+        this.refreshDue = false;
+        this.refresh();
+      }
+    }
+  }
+
   /** Runs the global redirect again for the location shown (after every session change). */
   refresh(): void {
+    if (this.redirectHolds > 0) {
+      this.refreshDue = true;
+      return;
+    }
     const shown = this.dataRouter.state;
     const { pathname, search } = shown.location;
     const status = this.options.readSession().status;

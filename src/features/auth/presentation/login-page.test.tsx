@@ -52,6 +52,8 @@ interface Setup {
   readonly tokenCheck?: (token: string) => Promise<void>;
   readonly accounts?: readonly RecentLoginAccount[];
   readonly from?: string;
+  /** The page the login page is pushed over (Home by default). */
+  readonly over?: string;
   /** The claim runs on its mock server (one per account) instead of an account with nothing to claim. */
   readonly claimMock?: boolean;
   readonly overrides?: readonly Override[];
@@ -119,7 +121,7 @@ async function openLogin(setup: Setup = {}) {
     await storage.write(RECENT_LOGIN_ACCOUNTS_KEY, JSON.stringify(setup.accounts.map((a) => a.toJson())));
   }
   container.read(sessionProvider.notifier).unauthenticate();
-  window.history.replaceState(null, '', '/home');
+  window.history.replaceState(null, '', setup.over ?? '/home');
   watchToasts();
   const router: AppRouter = container.read(appRouterProvider);
   render(
@@ -273,6 +275,29 @@ describe('password sign-in', () => {
     });
     expect(storage.values.has(RECENT_LOGIN_ACCOUNTS_KEY)).toBe(true);
   });
+
+  // The session's redirect would move the login page to Home as soon as the session starts; the page
+  // goes back to Mine by itself, and Home, drawn and then walked back from, only held Mine up.
+  it.each([
+    [
+      'a password',
+      { accounts: [] },
+      (user: ReturnType<typeof userEvent.setup>) => signInWithPassword(user, MockAuthFixtures.phone),
+    ],
+    ['a recent account', { accounts: [usableAccount()] }, tapAccount],
+  ])(
+    'a sign-in with %s over Mine goes straight back to Mine, never by way of Home',
+    async (_way, setup, signIn) => {
+      const { user, shown, router } = await openLogin({ ...setup, over: '/mine', from: '/mine' });
+      const seen: string[] = [];
+      const off = router.dataRouter.subscribe((state) => seen.push(state.location.pathname));
+      await signIn(user);
+      await landsOn(shown, '/mine');
+      off();
+      expect(seen).not.toContain('/home');
+      expect(router.canPop()).toBe(false);
+    },
+  );
 
   it('a crafted return location falls back to home', async () => {
     const { user, shown } = await openLogin({ from: '//evil.example/mine' });

@@ -112,6 +112,15 @@ export function LoginPage({ extra }: LoginPageProps) {
     if (outcome.kind === 'done' && outcome.value === 'signedIn') await leaveSignedIn(steps, location);
   };
 
+  /**
+   * A sign-in and the way on after it, with the session's redirect held meanwhile: the page goes on
+   * to its return location by itself, straight from the login page, not by way of Home.
+   */
+  const signInAndGoOn = (steps: LoginSteps, signIn: () => Promise<ActionOutcome<LoginEnd>>) => {
+    const location = returnLocation();
+    return router.holdingSessionRedirect(async () => afterSignIn(steps, await signIn(), location));
+  };
+
   const codeSent = (reply: OtpSendResult) => {
     const minutes = flow().state.codeValidityMinutes;
     Toast.show(otpSentMessage(l10n, l10n.loginCodeSent(minutes), reply.testCodeHint));
@@ -167,15 +176,13 @@ export function LoginPage({ extra }: LoginPageProps) {
       if (await flow().refuseWrongPhoneLength()) return;
       const steps = await loginSteps();
       if (steps === null) return;
-      const location = returnLocation();
-      await afterSignIn(steps, await flow().signInByPassword(), location);
+      await signInAndGoOn(steps, () => flow().signInByPassword());
     },
     codeCompleted: async (code: string) => {
       if (state.busy || !consentGiven()) return;
       const steps = await loginSteps();
       if (steps === null) return;
-      const location = returnLocation();
-      await afterSignIn(steps, await flow().signInByCode(code), location);
+      await signInAndGoOn(steps, () => flow().signInByCode(code));
     },
     // A number typed here is checked for its length first; a remembered account's number, which the
     // server took before, is sent as it is.
@@ -185,7 +192,12 @@ export function LoginPage({ extra }: LoginPageProps) {
       const steps = await loginSteps();
       if (steps === null) return;
       const location = returnLocation();
-      const outcome = await flow().quickLogin(account, l10n.loginBiometricReason);
+      // Signed in, the page goes on before the session's redirect may move it (see signInAndGoOn).
+      const outcome = await router.holdingSessionRedirect(async () => {
+        const quick = await flow().quickLogin(account, l10n.loginBiometricReason);
+        if (quick.kind === 'done' && quick.value === 'signedIn') await leaveSignedIn(steps, location);
+        return quick;
+      });
       if (outcome.kind === 'busy') return;
       if (outcome.kind === 'failed') {
         Toast.error(steps.quickLoginFailureText(l10n, outcome.error));
@@ -193,7 +205,6 @@ export function LoginPage({ extra }: LoginPageProps) {
       }
       switch (outcome.value) {
         case 'signedIn':
-          await leaveSignedIn(steps, location);
           return;
         case 'biometricFailed':
           Toast.error(l10n.loginBiometricFailed);
