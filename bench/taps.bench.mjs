@@ -86,7 +86,8 @@ function recorder() {
   });
   /**
    * Starts watching for shown elements, one selector a name; `__bench.seen[name]` gets the time just
-   * after the frame that first drew each.
+   * after the frame that first drew each. Drawn under another page does not count: the pages a stack
+   * covers stay laid out, hidden by their visibility, and a covered tab draws ahead of its coming up.
    */
   b.watch = (selectors) => {
     b.seen = {};
@@ -95,14 +96,21 @@ function recorder() {
     const check = () => {
       for (const [name, selector] of waiting) {
         const el = document.querySelector(selector);
-        if (el === null || el.childElementCount === 0 || !el.checkVisibility()) continue;
+        if (el === null || el.childElementCount === 0) continue;
+        if (!el.checkVisibility({ visibilityProperty: true })) continue;
         waiting.delete(name);
         b.afterNextPaint((t) => (b.seen[name] = t));
       }
-      if (waiting.size === 0) observer.disconnect();
+      if (waiting.size > 0) return;
+      observer.disconnect();
+      document.removeEventListener('transitionend', check, true);
+      document.removeEventListener('animationend', check, true);
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true, attributes: true });
+    // A page uncovered at the end of a slide changes its visibility without a mutation.
+    document.addEventListener('transitionend', check, true);
+    document.addEventListener('animationend', check, true);
     check();
   };
   /**
