@@ -18,6 +18,16 @@ import { orderDetailBodyModules } from './order-detail-body-code';
 
 beforeAll(() => Promise.all([loadOrderDetailSheetsAhead(), loadOrderDetailPartsAhead()]));
 
+/** Makes the fixture's party `size` travellers, copies of its first one with their own ids and names. */
+const partyOf = (size: number) => (p: Record<string, unknown>) => {
+  const [base] = p.travellers as Record<string, unknown>[];
+  p.travellers = Array.from({ length: size }, (_, i) => ({
+    ...base,
+    id: String(8000000000017000 + i),
+    name: `Traveller ${i + 1}`,
+  }));
+};
+
 describe('OrderDetailPage with a large party', () => {
   afterEach(() => {
     vi.restoreAllMocks();
@@ -26,15 +36,9 @@ describe('OrderDetailPage with a large party', () => {
 
   it('draws only the travellers in view of 200, in the travellers card and in room sharing', async () => {
     stubElementSizes();
-    const party = (p: Record<string, unknown>) => {
-      const [base] = p.travellers as Record<string, unknown>[];
-      p.travellers = Array.from({ length: 200 }, (_, i) => ({
-        ...base,
-        id: String(8000000000017000 + i),
-        name: `Traveller ${i + 1}`,
-      }));
-    };
-    const repository = new ScriptedRepository(new Map([['A1', fixture('pendingBalance', 'A1', party)]]));
+    const repository = new ScriptedRepository(
+      new Map([['A1', fixture('pendingBalance', 'A1', partyOf(200))]]),
+    );
     const { top } = await openDetail('/orders/A1/detail-pending', repository, 'en', [
       roommateRepositoryProvider.overrideWithValue(new MockRoommateRepository()),
     ]);
@@ -64,15 +68,9 @@ describe('OrderDetailPage with a large party', () => {
         disconnect() {}
       },
     );
-    const party = (p: Record<string, unknown>) => {
-      const [base] = p.travellers as Record<string, unknown>[];
-      p.travellers = Array.from({ length: size }, (_, i) => ({
-        ...base,
-        id: String(8000000000017000 + i),
-        name: `Traveller ${i + 1}`,
-      }));
-    };
-    const repository = new ScriptedRepository(new Map([['A1', fixture('pendingBalance', 'A1', party)]]));
+    const repository = new ScriptedRepository(
+      new Map([['A1', fixture('pendingBalance', 'A1', partyOf(size))]]),
+    );
     const { top } = await openDetail('/orders/A1/detail-pending', repository, 'en', [
       roommateRepositoryProvider.overrideWithValue(new MockRoommateRepository()),
     ]);
