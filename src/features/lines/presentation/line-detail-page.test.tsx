@@ -142,6 +142,21 @@ describe('LineDetailPage', () => {
     expect(screen.getByTestId('line-detail-consult-hotline-+852 3188 6321')).toBeInTheDocument();
   });
 
+  it("draws the first screen in the line's first frame and the intro and itinerary below it after that frame", async () => {
+    // Frames are held back until the test lets them paint.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    open(mockLineIds.hokkaidoFood);
+    expect(await screen.findByTestId('line-detail-book-now')).toBeInTheDocument();
+    expect(screen.getByTestId('line-detail-view-itinerary')).toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryByTestId('line-detail-itinerary-static-image-0')).toBeNull();
+    for (const run of frames.splice(0)) run(performance.now());
+    expect(await screen.findByTestId('highlights')).toBeInTheDocument();
+    expect(screen.getByTestId('line-detail-itinerary-static-image-0')).toBeInTheDocument();
+  });
+
   it('moves between the intro tabs with the arrow keys', async () => {
     open(mockLineIds.hokkaidoFood);
     const highlights = await screen.findByRole('tab', { name: /Highlights/ });
