@@ -44,6 +44,15 @@ export const lineDetailProvider = futureProvider.family<LineDetail, string>(
   { name: 'lineDetailProvider' },
 );
 
+/**
+ * Asks for a line's detail as its card is tapped, so the request goes out beside the route change
+ * instead of after the line's page has drawn its frame; the page then reads the same request.
+ */
+export function requestLineDetail(container: Pick<ProviderContainer, 'read'>, lineId: string): void {
+  const id = lineId.trim();
+  if (id !== '') container.read(lineDetailProvider(id));
+}
+
 /** A departure turned out to have left: every line loaded so far loads again, so none offers it. */
 export function reloadLineDetails(ref: ProviderInvalidator): void {
   ref.invalidate(lineDetailProvider);

@@ -142,6 +142,41 @@ describe('LineDetailPage', () => {
     expect(screen.getByTestId('line-detail-consult-hotline-+852 3188 6321')).toBeInTheDocument();
   });
 
+  it("draws the first screen in the line's first frame and the intro and itinerary below it after that frame", async () => {
+    // Frames are held back until the test lets them paint.
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    open(mockLineIds.hokkaidoFood);
+    expect(await screen.findByTestId('line-detail-book-now')).toBeInTheDocument();
+    expect(screen.getByTestId('line-detail-view-itinerary')).toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryByTestId('line-detail-itinerary-static-image-0')).toBeNull();
+    for (const run of frames.splice(0)) run(performance.now());
+    expect(await screen.findByTestId('highlights')).toBeInTheDocument();
+    expect(screen.getByTestId('line-detail-itinerary-static-image-0')).toBeInTheDocument();
+  });
+
+  it('fetches what its taps open once its first frame is painted and the phone is idle', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const loads = [lineDetailDialogModule, lineDetailCalendarModule, lineBookingDraftModule].map((module) =>
+      vi.spyOn(module, 'load'),
+    );
+    open(mockLineIds.hokkaidoFood);
+    await screen.findByTestId('line-detail-book-now');
+    for (const run of frames.splice(0)) run(performance.now());
+    // The task after the frame draws the intro, and fetches nothing yet.
+    expect(await screen.findByTestId('highlights')).toBeInTheDocument();
+    for (const load of loads) expect(load).not.toHaveBeenCalled();
+    for (const run of idle.splice(0)) run({ didTimeout: false, timeRemaining: () => 50 });
+    for (const load of loads) expect(load).toHaveBeenCalledOnce();
+  });
+
   it('moves between the intro tabs with the arrow keys', async () => {
     open(mockLineIds.hokkaidoFood);
     const highlights = await screen.findByRole('tab', { name: /Highlights/ });

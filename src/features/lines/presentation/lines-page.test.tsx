@@ -261,10 +261,14 @@ describe('LinesPage', () => {
     expect(await screen.findByTestId('lines-more-filter-sheet')).toBeInTheDocument();
   });
 
-  it('resets to the bare list and opens a card on its line', async () => {
+  it('resets to the bare list and opens a card on its line, asking for the line with the tap', async () => {
+    const detail = vi.spyOn(MockLinesRepository.prototype, 'detail');
     const { pushed, went } = open('?day=5');
     await screen.findByText('2 tours');
+    expect(detail).not.toHaveBeenCalled();
     await userEvent.click(await screen.findByTestId('line-card-L-JP-FOOD-01'));
+    // Asked once, beside the route change: the line's page reads the same request.
+    expect(detail.mock.calls).toEqual([['L-JP-FOOD-01']]);
     await userEvent.click(screen.getByTestId('lines-reset-filters'));
     expect(pushed).toEqual(['/lines/line-detail/L-JP-FOOD-01']);
     expect(went).toEqual(['/lines']);

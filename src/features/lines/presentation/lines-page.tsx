@@ -10,7 +10,12 @@ import { useDocumentTitle } from '@/core/router/use-document-title';
 import { homeDataProvider } from '@/features/home/domain/home-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
-import { refreshToursSearch, reloadToursSearch, toursSearchProvider } from '../domain/line-providers';
+import {
+  refreshToursSearch,
+  reloadToursSearch,
+  requestLineDetail,
+  toursSearchProvider,
+} from '../domain/line-providers';
 import { applyCriteriaChanges, LineSearchCriteria, linesLocationOf } from '../domain/line-search-criteria';
 import { type CriteriaChanges, criteriaWithThemeParam } from '../domain/lines-filters';
 import styles from './lines/lines.module.css';
@@ -92,7 +97,10 @@ export function LinesPage() {
           onRefresh={refresh}
           onLoadMore={loadMore}
           onApply={applyCriteria}
-          onOpenLine={(lineId) => void router.push(AppRoutes.lineDetailOf(lineId))}
+          onOpenLine={(lineId) => {
+            requestLineDetail(container, lineId);
+            void router.push(AppRoutes.lineDetailOf(lineId));
+          }}
         />
       ),
     },

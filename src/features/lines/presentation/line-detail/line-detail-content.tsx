@@ -4,6 +4,7 @@
 import { useRef } from 'react';
 import type { AsyncValue } from '@/core/providers/async-value';
 import { useL10n } from '@/l10n/use-l10n';
+import { usePaintedOnce } from '@/shared/widgets/use-painted-once';
 import { usePullToRefresh } from '@/shared/widgets/use-pull-to-refresh';
 import type { GroupDeparture } from '../../domain/group-departure';
 import type { LineDetail } from '../../domain/line-detail';
@@ -60,6 +61,7 @@ export function LineDetailContent(props: LineDetailContentProps) {
   const l10n = useL10n();
   const { detail, extras } = props;
   const scroller = useRef<HTMLDivElement>(null);
+  const painted = usePaintedOnce();
   const { pull, handlers } = usePullToRefresh(scroller, pullDistance, () => void props.onRefresh());
   const extrasSection = extras.when({
     loading: () => (
@@ -116,11 +118,17 @@ export function LineDetailContent(props: LineDetailContentProps) {
           onChangePassengers={props.onChangePassengers}
         />
         {extrasSection}
-        <SectionBand>
-          <LineDetailIntroTabs detail={detail} />
-        </SectionBand>
-        {detail.promotionPageImageUrls.length > 0 && (
-          <LineDetailItineraryStaticImages urls={detail.promotionPageImageUrls} />
+        {/* Below the first screen: drawn in the task after the first frame, so the tap's frame shows
+            the gallery, the summary and the booking panel without waiting for the line's long texts. */}
+        {painted && (
+          <>
+            <SectionBand>
+              <LineDetailIntroTabs detail={detail} />
+            </SectionBand>
+            {detail.promotionPageImageUrls.length > 0 && (
+              <LineDetailItineraryStaticImages urls={detail.promotionPageImageUrls} />
+            )}
+          </>
         )}
       </div>
     </div>

@@ -13,6 +13,7 @@ import { Toast } from '@/core/toast/toast';
 import { afterNextPaint } from '@/core/utils/after-next-paint';
 import { appLog } from '@/core/utils/app-log';
 import { hktToday } from '@/core/utils/hk-clock';
+import { whenIdle } from '@/core/utils/when-idle';
 import { consultHotlinesOf } from '@/features/cs/domain/customer-service-contact';
 import { customerServiceContactProvider } from '@/features/cs/domain/customer-service-providers';
 import { useL10n } from '@/l10n/use-l10n';
@@ -56,6 +57,9 @@ import {
   withLineDetailDialogs,
 } from './line-detail-sheets-loader';
 
+// At most this long after the first frame before the warm-up runs on a phone that is never idle.
+const warmUpWithin = 2000;
+
 export function LoadedLineDetail({
   lineId,
   detail,
@@ -74,17 +78,27 @@ export function LoadedLineDetail({
   const hotlines = consultHotlinesOf(contact.value);
   const today = hktToday();
   useDocumentTitle(lineDetailTitle(detail, l10n.routeTitleLineDetail));
-  // What a tap opens downloads once the page is drawn, ahead of the first tap.
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        warmUp(lineDetailDialogModule.load);
-        warmUp(lineDetailCalendarModule.load);
-        warmUp(lineBookingDraftModule.load);
-        warmUp(lineFavoriteModule.load);
-      }),
-    [],
-  );
+  // What a tap opens downloads ahead of the first tap, once the page is drawn and the phone is idle:
+  // in the task right after the first frame it would hold back that frame's content from the member's
+  // view, and the intro drawn after it.
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const cancelPaint = afterNextPaint(() => {
+      cancelIdle = whenIdle(
+        () => {
+          warmUp(lineDetailDialogModule.load);
+          warmUp(lineDetailCalendarModule.load);
+          warmUp(lineBookingDraftModule.load);
+          warmUp(lineFavoriteModule.load);
+        },
+        { timeout: warmUpWithin },
+      );
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, []);
   const withSheets = (open: (dialogs: LineDetailDialogs) => unknown) =>
     withLineDetailDialogs(l10n, shown, open);
   const withCalendar = (open: (calendar: LineDetailCalendar) => unknown) =>
