@@ -123,7 +123,10 @@ describe('IndexedDbSecureStorage', () => {
     expect(await other.read('access_token')).toBe(token);
     expect(await other.read('member_profile')).toBe(profile);
     // Bound to its own name: swapping the two entries still reads as tampering.
-    const [first, second] = [await get('entry:access_token', store), await get('entry:member_profile', store)];
+    const [first, second] = [
+      await get('entry:access_token', store),
+      await get('entry:member_profile', store),
+    ];
     await set('entry:access_token', second, store);
     await set('entry:member_profile', first, store);
     expect(await other.read('access_token')).toBeUndefined();
