@@ -2,18 +2,10 @@ import { createAppEnv } from '@/core/config/app-env';
 import { startErrorReporting, stopErrorReporting } from '@/core/error/error-reporting-start';
 import { provider } from '@/core/providers/providers';
 import { sessionProvider } from '@/core/session/session-providers';
-import { memberFixture } from '@/core/session/session-test-fixtures';
-import { signInCodeAheadProvider } from '@/core/session/sign-in-code-ahead';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { browserConsoleOutput, logConsole } from '@/core/utils/app-log';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
 import { createAppContainer } from './app-container';
-
-const ordersList = vi.hoisted(() => ({ loaded: 0 }));
-vi.mock('@/features/orders/list/domain/orders-list-providers', () => {
-  ordersList.loaded += 1;
-  return { buildPendingOrdersIndicator: () => true };
-});
 
 afterEach(() => {
   stopErrorReporting();
@@ -34,17 +26,6 @@ describe('createAppContainer', () => {
     container.read(sessionProvider.notifier).unauthenticate();
     container.listen(pendingOrdersIndicatorProvider, () => {});
     expect(await container.read(pendingOrdersIndicatorProvider.future)).toBe(false);
-    container.dispose();
-  });
-
-  it("fetches the Orders dot's code ahead of a sign-in, which then shows the dot from it", async () => {
-    const container = createAppContainer(createInMemoryPrefs());
-    container.read(sessionProvider.notifier).unauthenticate();
-    container.read(signInCodeAheadProvider)();
-    await vi.waitFor(() => expect(ordersList.loaded).toBe(1));
-    container.read(sessionProvider.notifier).authenticate(memberFixture());
-    container.listen(pendingOrdersIndicatorProvider, () => {});
-    expect(await container.read(pendingOrdersIndicatorProvider.future)).toBe(true);
     container.dispose();
   });
 

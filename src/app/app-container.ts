@@ -5,28 +5,18 @@ import type { Ref } from '@/core/providers/providers';
 import { appLoadingWatch, firstPageSettled } from '@/core/router/first-page-settled';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
-import { signInCodeAheadProvider } from '@/core/session/sign-in-code-ahead';
 import { type Prefs, prefsProvider } from '@/core/storage/prefs';
 import { AppLogProviderObserver } from '@/core/utils/app-log-provider-observer';
-import { loadOnce } from '@/core/utils/load-once';
 import { pendingOrdersIndicatorProvider } from '@/shared/widgets/app-shell/pending-orders-indicator-provider';
-
-/** The orders list's code, downloaded once; a failed download is forgotten and fetched again. */
-const ordersListCode = loadOnce(() => import('@/features/orders/list/domain/orders-list-providers'));
 
 /**
  * The Orders tab's dot. The orders list's code, which asks the server, loads only once a member is
- * signed in, or the login page has fetched it ahead, so the first screen does not carry it.
+ * signed in, so the first screen does not carry it.
  */
 async function pendingOrdersIndicator(ref: Ref): Promise<boolean> {
   if (ref.watch(sessionProvider).status !== SessionStatus.authenticated) return false;
-  const { buildPendingOrdersIndicator } = await ordersListCode();
+  const { buildPendingOrdersIndicator } = await import('@/features/orders/list/domain/orders-list-providers');
   return buildPendingOrdersIndicator(ref);
-}
-
-/** What the session start of a sign-in loads: the Orders tab's dot. */
-function signInCodeAhead(): void {
-  ordersListCode().catch(() => undefined);
 }
 
 /**
@@ -41,7 +31,6 @@ export function createAppContainer(prefs: Prefs): ProviderContainer {
       prefsProvider.overrideWithValue(prefs),
       deviceReportGateProvider.overrideWithValue(firstPageSettled()),
       pendingOrdersIndicatorProvider.overrideWith(pendingOrdersIndicator),
-      signInCodeAheadProvider.overrideWithValue(signInCodeAhead),
     ],
     observers: [appLoadingWatch, new AppLogProviderObserver(), new SentryProviderObserver()],
   });

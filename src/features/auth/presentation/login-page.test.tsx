@@ -11,8 +11,6 @@ import { preloadLazyPages } from '@/core/router/lazy-page';
 import { appRouterProvider } from '@/core/router/router-providers';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
-import { signInCodeAheadProvider } from '@/core/session/sign-in-code-ahead';
-import { FormDrafts } from '@/core/storage/form-drafts';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { tokenStoreProvider } from '@/core/storage/token-store';
@@ -437,18 +435,6 @@ describe('before the sign-in code has arrived', () => {
       }
     },
   );
-});
-
-describe('code fetched ahead', () => {
-  it("fetches the session start's code and the drafts' sealing once drawn, before any sign-in", async () => {
-    const ahead = vi.fn();
-    const prepareSealing = vi.spyOn(FormDrafts.prototype, 'prepareSealing');
-    const { login } = await openLogin({ overrides: [signInCodeAheadProvider.overrideWithValue(ahead)] });
-    await waitFor(() => expect(ahead).toHaveBeenCalledTimes(1));
-    expect(prepareSealing).toHaveBeenCalledTimes(1);
-    expect(login).not.toHaveBeenCalled();
-    prepareSealing.mockRestore();
-  });
 });
 
 describe('page title', () => {

@@ -6,11 +6,9 @@ import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { firstPageDrawn } from '@/core/router/first-page-settled';
 import { useAppRouter, usePageBackBlocker, useShownRef } from '@/core/router/use-app-router';
-import { signInCodeAheadProvider } from '@/core/session/sign-in-code-ahead';
 import { formDraftsProvider } from '@/core/storage/form-drafts';
 import { Toast } from '@/core/toast/toast';
 import { afterNextPaint } from '@/core/utils/after-next-paint';
-import { whenIdle } from '@/core/utils/when-idle';
 import { useL10n } from '@/l10n/use-l10n';
 import { EmphasisPart, emphasizeSpans } from '@/shared/utils/emphasize-spans';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
@@ -72,34 +70,22 @@ export function LoginPage({ extra }: LoginPageProps) {
 
   // What a sign-in runs beyond the page's first view (the phone length check, the requests and the
   // session start, the answer's texts and the way on, the quick login, the old-member offer) downloads
-  // once the page is drawn, so the sign-in need not wait for it.
-  useEffect(() => {
-    let left = false;
-    let cancelIdle = () => {};
-    const cancelPaint = afterNextPaint(
-      () =>
-        void firstPageDrawn().then(() => {
-          warmUpLoginPhoneLengthCheck();
-          warmUpAuthBackend();
-          warmUpQuickLogin();
-          warmUpLoginSteps();
-          if (left) return;
-          // What the session start imports, in the first idle moment: after the sign-in's own code.
-          cancelIdle = whenIdle(
-            () => {
-              container.read(formDraftsProvider).prepareSealing();
-              container.read(signInCodeAheadProvider)();
-            },
-            { timeout: 2000 },
-          );
-        }),
-    );
-    return () => {
-      left = true;
-      cancelPaint();
-      cancelIdle();
-    };
-  }, [container]);
+  // once the page is drawn, so the sign-in need not wait for it; so does the drafts' sealing, which
+  // the session's start otherwise fetches while Mine waits.
+  useEffect(
+    () =>
+      afterNextPaint(
+        () =>
+          void firstPageDrawn().then(() => {
+            warmUpLoginPhoneLengthCheck();
+            warmUpAuthBackend();
+            warmUpQuickLogin();
+            warmUpLoginSteps();
+            container.read(formDraftsProvider).prepareSealing();
+          }),
+      ),
+    [container],
+  );
 
   /** The steps after an answer, which every sign-in and code request waits for before it sends. */
   const loginSteps = () => loginStepsForSending(container, l10n, shown);
