@@ -127,10 +127,10 @@ describe('AuthSessionLifecycle.commit', () => {
     expect(session().epoch).toBe(0);
   });
 
-  it('leaves the session signed out, one epoch on, and storage cleared when the token write fails', async () => {
+  it('leaves the session signed out, one epoch on, and storage cleared when writing the token and member fails', async () => {
     signOutAtRestore();
     await h.secure.write('member_profile', 'left over');
-    vi.spyOn(h.secure, 'write').mockRejectedValueOnce(new Error('disk full'));
+    vi.spyOn(h.secure, 'writeMany').mockRejectedValueOnce(new Error('disk full'));
     await expect(signIn()).rejects.toThrow('disk full');
     expect(session().status).toBe(SessionStatus.unauthenticated);
     expect(session().epoch).toBe(2);

@@ -77,8 +77,7 @@ export class AuthSessionLifecycle {
         this.cache.revokeStoredEntries();
         await this.cache.clear();
         await this.prefs.clearAccountScoped();
-        await this.tokens.writeAccessToken(accessToken);
-        await this.tokens.writeMember(JSON.stringify(member.toJson()));
+        await this.tokens.writeSession(accessToken, JSON.stringify(member.toJson()));
         // Before the session is published: another member's drafts are gone before any page reads them.
         this.drafts.signedIn(draftOwnerOf(member));
         const signedIn = notifier.authenticate(member);

@@ -181,6 +181,29 @@ describe('FormDrafts in the storage', () => {
     expect(fresh.drafts.read(review, ann)).toBeUndefined();
   });
 
+  it('fetches its sealing code ahead once: a sign-in during that download shares it, a failed one is fetched again', async () => {
+    const kit = inMemoryDraftSealingKit();
+    const storage = new TabStorage();
+    let release: () => void = () => {};
+    const load = vi
+      .fn<() => Promise<DraftSealingKit>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => new Promise((resolve) => (release = () => resolve(kit))));
+    const drafts = new FormDrafts(storage, load);
+    drafts.prepareSealing();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    drafts.prepareSealing();
+    drafts.signedIn(ann);
+    drafts.write(complaint, ann, typed);
+    expect(load).toHaveBeenCalledTimes(2);
+    release();
+    await drafts.whenSettled();
+    expect(load).toHaveBeenCalledTimes(2);
+    const reloaded = device(kit, storage.reloaded()).drafts;
+    await reloaded.whenSettled();
+    expect(reloaded.read(complaint, ann)).toEqual(typed);
+  });
+
   it.each<[string, (kit: DraftSealingKit, entries: Map<string, string>) => Promise<void>]>([
     [
       'plain text of an earlier release',

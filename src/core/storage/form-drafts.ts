@@ -92,6 +92,8 @@ interface Mirror {
   clearedAt: number;
   readonly loadKit: () => Promise<DraftSealingKit>;
   kit: DraftSealingKit | undefined;
+  /** The kit's code on its way, so a fetch ahead and the first change share one download. */
+  loadingKit: Promise<DraftSealingKit> | undefined;
   /** The tab's sealing, once its keys are made or opened. */
   sealing: DraftSealing | undefined;
   /** Opening an entry of an earlier page; making the sealing for the first change; keeping its keys. */
@@ -111,6 +113,7 @@ function newMirror(loadKit: () => Promise<DraftSealingKit>): Mirror {
     clearedAt: 0,
     loadKit,
     kit: undefined,
+    loadingKit: undefined,
     sealing: undefined,
     opening: undefined,
     preparing: undefined,
@@ -324,9 +327,30 @@ export class FormDrafts {
     }
   }
 
-  private async kit(): Promise<DraftSealingKit> {
-    this.mirror.kit ??= await this.mirror.loadKit();
-    return this.mirror.kit;
+  /**
+   * Fetches the sealing code ahead of the first change, so that change (a sign-in's) need not wait
+   * for the download; a failure is left to that change, which fetches again.
+   */
+  prepareSealing(): void {
+    if (this.storage === null) return;
+    this.kit().catch(() => undefined);
+  }
+
+  private kit(): Promise<DraftSealingKit> {
+    const m = this.mirror;
+    if (m.kit !== undefined) return Promise.resolve(m.kit);
+    m.loadingKit ??= m.loadKit().then(
+      (kit) => {
+        m.kit ??= kit;
+        m.loadingKit = undefined;
+        return m.kit;
+      },
+      (error: unknown) => {
+        m.loadingKit = undefined;
+        throw error;
+      },
+    );
+    return m.loadingKit;
   }
 
   /** Removes `text`, and the keys beside it, from the storage unless something newer replaced it. */

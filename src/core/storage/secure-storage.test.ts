@@ -105,6 +105,33 @@ describe('IndexedDbSecureStorage', () => {
     expect(await storage.read('access_token')).toBe('fresh');
   });
 
+  it('writes several entries with one read of its key and one transaction, each sealed under its own name', async () => {
+    const modes: IDBTransactionMode[] = [];
+    const counting: UseStore = (mode, callback) => {
+      modes.push(mode);
+      return store(mode, callback);
+    };
+    const storage = new IndexedDbSecureStorage(counting);
+    await storage.ready();
+    modes.length = 0;
+    await storage.writeMany([
+      ['access_token', token],
+      ['member_profile', profile],
+    ]);
+    expect(modes).toEqual(['readonly', 'readwrite']);
+    const other = new IndexedDbSecureStorage(store);
+    expect(await other.read('access_token')).toBe(token);
+    expect(await other.read('member_profile')).toBe(profile);
+    // Bound to its own name: swapping the two entries still reads as tampering.
+    const [first, second] = [
+      await get('entry:access_token', store),
+      await get('entry:member_profile', store),
+    ];
+    await set('entry:access_token', second, store);
+    await set('entry:member_profile', first, store);
+    expect(await other.read('access_token')).toBeUndefined();
+  });
+
   it('runs concurrent writes one after another under one key', async () => {
     const storage = new IndexedDbSecureStorage(store);
     await Promise.all([storage.write('a', '1'), storage.write('b', '2'), storage.write('c', '3')]);

@@ -1,4 +1,4 @@
-import { clear, del, get, promisifyRequest, set, type UseStore, update } from 'idb-keyval';
+import { clear, del, get, promisifyRequest, set, setMany, type UseStore, update } from 'idb-keyval';
 import { provider } from '@/core/providers/providers';
 import { appLog } from '@/core/utils/app-log';
 
@@ -6,6 +6,8 @@ import { appLog } from '@/core/utils/app-log';
 export interface SecureStorage {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
+  /** Writes every pair at once: all of them are kept, or (on failure) none. */
+  writeMany(entries: readonly (readonly [key: string, value: string])[]): Promise<void>;
   delete(key: string): Promise<void>;
 }
 
@@ -19,6 +21,10 @@ export class InMemorySecureStorage implements SecureStorage {
 
   async write(key: string, value: string): Promise<void> {
     this.values.set(key, value);
+  }
+
+  async writeMany(entries: readonly (readonly [key: string, value: string])[]): Promise<void> {
+    for (const [key, value] of entries) this.values.set(key, value);
   }
 
   async delete(key: string): Promise<void> {
@@ -159,16 +165,28 @@ export class IndexedDbSecureStorage implements SecureStorage {
   }
 
   write(key: string, value: string): Promise<void> {
+    return this.writeMany([[key, value]]);
+  }
+
+  /** One read of the key and one transaction for all the entries, however many there are. */
+  writeMany(entries: readonly (readonly [key: string, value: string])[]): Promise<void> {
     return this.serialize(async () => {
       const cryptoKey = await this.cryptoKey();
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const sealed = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
-        cryptoKey,
-        encoder.encode(value),
+      const sealed = await Promise.all(
+        entries.map(async ([key, value]): Promise<[string, SealedEntry]> => {
+          const iv = crypto.getRandomValues(new Uint8Array(12));
+          const data = await crypto.subtle.encrypt(
+            { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
+            cryptoKey,
+            encoder.encode(value),
+          );
+          return [entrySlot(key), { v: 1, iv, data: new Uint8Array(data) }];
+        }),
       );
-      const entry: SealedEntry = { v: 1, iv, data: new Uint8Array(sealed) };
-      await set(entrySlot(key), entry, this.store);
+      if (sealed.length === 1) {
+        const [slot, entry] = sealed[0] as [string, SealedEntry];
+        await set(slot, entry, this.store);
+      } else if (sealed.length > 1) await setMany(sealed, this.store);
     });
   }
 

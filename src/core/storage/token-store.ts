@@ -26,6 +26,14 @@ export class TokenStore {
     return this.storage.write(keyMember, json);
   }
 
+  /** A new session's token and profile, written together: a sign-in keeps both or neither. */
+  writeSession(token: string, memberJson: string): Promise<void> {
+    return this.storage.writeMany([
+      [keyAccessToken, token],
+      [keyMember, memberJson],
+    ]);
+  }
+
   /** True exactly when a non-empty access token is stored. */
   async hasToken(): Promise<boolean> {
     const token = await this.readAccessToken();

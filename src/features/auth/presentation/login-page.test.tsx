@@ -11,6 +11,7 @@ import { preloadLazyPages } from '@/core/router/lazy-page';
 import { appRouterProvider } from '@/core/router/router-providers';
 import { authSessionLifecycleProvider } from '@/core/session/auth-session-lifecycle';
 import { sessionProvider } from '@/core/session/session-providers';
+import { FormDrafts } from '@/core/storage/form-drafts';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
 import { InMemorySecureStorage, secureStorageProvider } from '@/core/storage/secure-storage';
 import { tokenStoreProvider } from '@/core/storage/token-store';
@@ -435,6 +436,16 @@ describe('before the sign-in code has arrived', () => {
       }
     },
   );
+});
+
+describe('code fetched ahead', () => {
+  it("fetches the drafts' sealing, which the session start uses, once drawn and before any sign-in", async () => {
+    const prepareSealing = vi.spyOn(FormDrafts.prototype, 'prepareSealing');
+    const { login } = await openLogin();
+    await waitFor(() => expect(prepareSealing).toHaveBeenCalledTimes(1));
+    expect(login).not.toHaveBeenCalled();
+    prepareSealing.mockRestore();
+  });
 });
 
 describe('page title', () => {

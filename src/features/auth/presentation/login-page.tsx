@@ -6,6 +6,7 @@ import type { ActionOutcome } from '@/core/providers/action-outcome';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { firstPageDrawn } from '@/core/router/first-page-settled';
 import { useAppRouter, usePageBackBlocker, useShownRef } from '@/core/router/use-app-router';
+import { formDraftsProvider } from '@/core/storage/form-drafts';
 import { Toast } from '@/core/toast/toast';
 import { afterNextPaint } from '@/core/utils/after-next-paint';
 import { useL10n } from '@/l10n/use-l10n';
@@ -69,7 +70,8 @@ export function LoginPage({ extra }: LoginPageProps) {
 
   // What a sign-in runs beyond the page's first view (the phone length check, the requests and the
   // session start, the answer's texts and the way on, the quick login, the old-member offer) downloads
-  // once the page is drawn, so the sign-in need not wait for it.
+  // once the page is drawn, so the sign-in need not wait for it; so does the drafts' sealing, which
+  // the session's start otherwise fetches while Mine waits.
   useEffect(
     () =>
       afterNextPaint(
@@ -79,9 +81,10 @@ export function LoginPage({ extra }: LoginPageProps) {
             warmUpAuthBackend();
             warmUpQuickLogin();
             warmUpLoginSteps();
+            container.read(formDraftsProvider).prepareSealing();
           }),
       ),
-    [],
+    [container],
   );
 
   /** The steps after an answer, which every sign-in and code request waits for before it sends. */
