@@ -4,7 +4,14 @@
 
 import { describe, expect, it } from 'vitest';
 import { baseUrl, launchForFile, openApp } from './browser';
-import { loadedPage, navigateInApp, shown, waitForLocation } from './router-steps';
+import {
+  loadedPage,
+  navigateInApp,
+  recordReplacements,
+  replacedLocations,
+  shown,
+  waitForLocation,
+} from './router-steps';
 
 const browser = launchForFile();
 
@@ -61,18 +68,10 @@ describe('a guest', () => {
   it('on a cold start with a shared-trip link passes the splash page and opens the link with its query', async () => {
     const context = await browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { seenLocations: string[] }).seenLocations = seen;
-      const replace = history.replaceState.bind(history);
-      history.replaceState = (data, unused, url) => {
-        if (url !== undefined && url !== null) seen.push(String(url));
-        replace(data, unused, url);
-      };
-    });
+    await page.addInitScript(recordReplacements);
     await page.goto(`${baseUrl}/s/trip-42?ref=wa&note=a+b`);
     await waitForLocation(page, '/s/trip-42?ref=wa&note=a+b');
-    const seen = await page.evaluate(() => (window as unknown as { seenLocations: string[] }).seenLocations);
+    const seen = await replacedLocations(page);
     expect(seen).toContain('/splash');
     // Back leads to the link's fallback inside the app.
     await page.goBack();

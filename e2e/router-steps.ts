@@ -1,8 +1,23 @@
-// What the router's browser tests share: the shown location, a signed-in session written into the
-// app's store, in-app navigation and a signed-in member's app.
+// What the router's browser tests share: the shown location, the locations the app replaces its address
+// with, a signed-in session written into the app's store, in-app navigation and a signed-in member's app.
 
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openApp } from './browser';
+
+/** Keeps every location the app replaces its address with from now on, in `window.seenLocations`. */
+export function recordReplacements(): void {
+  const seen: string[] = [];
+  (window as unknown as { seenLocations: string[] }).seenLocations = seen;
+  const replace = history.replaceState.bind(history);
+  history.replaceState = (data, unused, url) => {
+    if (url !== undefined && url !== null) seen.push(String(url));
+    replace(data, unused, url);
+  };
+}
+
+/** The locations recorded since `recordReplacements` ran in the page. */
+export const replacedLocations = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { seenLocations: string[] }).seenLocations);
 
 export function shown(page: Page): Promise<string> {
   return page.evaluate(() => window.location.pathname + window.location.search);

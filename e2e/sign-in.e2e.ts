@@ -19,29 +19,16 @@ import {
   waitForLocation,
   waitForMemberMine,
 } from './browser';
+import { recordReplacements, replacedLocations } from './router-steps';
 
 const { phone, otpCode } = mockAccount;
 
 const browser = launchForFile();
 
-/** Keeps every location the app replaces its address with from now on, in `window.seenLocations`. */
-function recordReplacements(): void {
-  const seen: string[] = [];
-  (window as unknown as { seenLocations: string[] }).seenLocations = seen;
-  const replace = history.replaceState.bind(history);
-  history.replaceState = (data, unused, url) => {
-    if (url !== undefined && url !== null) seen.push(String(url));
-    replace(data, unused, url);
-  };
-}
-
 /** Records every location the app replaces its address with, from the first script on. */
 async function recordReplacedLocations(page: Page): Promise<void> {
   await page.addInitScript(recordReplacements);
 }
-
-const replacedLocations = (page: Page) =>
-  page.evaluate(() => (window as unknown as { seenLocations: string[] }).seenLocations);
 
 /** Every text the page's origin keeps in localStorage and IndexedDB, byte values decoded as UTF-8. */
 async function storedTexts(page: Page): Promise<string[]> {
