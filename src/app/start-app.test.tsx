@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { createInMemoryPrefs } from '@/core/storage/prefs';
 import { browserConsoleOutput, logConsole, silentConsoleOutput } from '@/core/utils/app-log';
-import { SessionRestorer } from '@/features/auth/domain/session-restorer';
 import { StartUpStorageError } from './bootstrap';
 import { type RunningApp, startApp } from './start-app';
 
@@ -30,19 +29,6 @@ describe('startApp', () => {
       app = await startApp(host, { bootstrap: async () => ({ prefs: createInMemoryPrefs() }) });
     });
     expect(await screen.findByTestId('app-root')).toBeInTheDocument();
-  });
-
-  it('reads the stored session before the first screen renders, and once', async () => {
-    const restore = vi.spyOn(SessionRestorer.prototype, 'restore');
-    await act(async () => {
-      const running = startApp(host, { bootstrap: async () => ({ prefs: createInMemoryPrefs() }) });
-      // Start-up has handed React the first screen, which has not rendered yet.
-      app = await running;
-      expect(restore).toHaveBeenCalledTimes(1);
-      expect(host).toBeEmptyDOMElement();
-    });
-    expect(await screen.findByTestId('app-root')).toBeInTheDocument();
-    expect(restore).toHaveBeenCalledTimes(1);
   });
 
   it.each([

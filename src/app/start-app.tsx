@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { ProviderScope } from '@/core/providers/react';
 import { installAppRouteTable } from '@/core/router/route-table';
 import { appLog } from '@/core/utils/app-log';
-import { sessionRestorerProvider } from '@/features/auth/domain/session-restorer';
 import { documentLanguageTag } from '@/l10n/app-locale';
 import { lookupStartUpTexts } from '@/l10n/app-localizations';
 import { createAppContainer } from './app-container';
@@ -68,9 +67,6 @@ export async function startApp(rootElement: HTMLElement, options: StartAppOption
   // Before the first render: the router moves the address to the splash page until the session is known.
   fetchFirstPageDataAhead(window.location.pathname, container);
   fetchGuestPagesAhead(container);
-  // The restore reads the stored session while the first screen renders rather than once the root view
-  // watches it, part way through that render: the first page's data is asked for only once it decides.
-  container.read(sessionRestorerProvider);
   // A transition: React renders the first screen in slices, yielding to the browser between them, so
   // start-up holds no long task for the whole tree.
   startTransition(() =>
