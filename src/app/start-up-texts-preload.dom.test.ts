@@ -2,7 +2,7 @@ import { orderDetailBodyModules } from '@/features/orders/order-page/presentatio
 import { localeTag, traditionalChineseLocale } from '@/l10n/app-locale';
 import { appLocalizationsLoader } from '@/l10n/app-localizations';
 import { conditionTimeout } from '@/testing/condition-timeout';
-import { loadHomeData, loadHomePage } from './routes/home-page-code';
+import { loadHomePage } from './routes/home-page-code';
 import { loadOrderDetailPage } from './routes/order-detail-page-code';
 import { preloadStartUpTexts } from './start-up-texts-preload';
 
@@ -10,7 +10,6 @@ import { preloadStartUpTexts } from './start-up-texts-preload';
 vi.mock('./routes/home-page-code', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./routes/home-page-code')>()),
   loadHomePage: vi.fn(async () => ({})),
-  loadHomeData: vi.fn(async () => ({})),
 }));
 
 // The order page's code never arrives: what start-up asks for beside it does not wait for it.
@@ -38,37 +37,23 @@ describe('the start-up preload', () => {
     window.history.replaceState(null, '', path);
     localStorage.setItem('corvessa.app_locale', JSON.stringify('en'));
     vi.mocked(loadHomePage).mockClear();
-    vi.mocked(loadHomeData).mockClear();
     const packs = vi.spyOn(appLocalizationsLoader, 'loadPacks');
     const startUp = vi.spyOn(appLocalizationsLoader, 'loadStartUp');
     preloadStartUpTexts();
     await vi.waitFor(() => expect(startUp).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
     await startUp.mock.results[0]?.value;
-    if (page) {
-      await vi.waitFor(() => expect(loadHomePage).toHaveBeenCalledTimes(1), { timeout: conditionTimeout });
-    } else {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(vi.mocked(loadHomePage).mock.calls.length).toBe(page ? 1 : 0);
-    expect(vi.mocked(loadHomeData).mock.calls.length).toBe(page ? 1 : 0);
+    // Start-up waits for the texts, not for the page: they are asked first.
+    if (page) {
+      expect(startUp.mock.invocationCallOrder[0]).toBeLessThan(
+        vi.mocked(loadHomePage).mock.invocationCallOrder[0] ?? 0,
+      );
+    }
     const asked = packs.mock.calls
       .filter(([, wanted]) => wanted.length > 0)
       .map(([locale, wanted]) => [localeTag(locale), wanted]);
     expect(asked).toEqual(page ? [['en', ['home']]] : []);
-    // In the order they are wanted: start-up's texts, the code the payload is asked with (asked once
-    // the session is known), the page's texts, then the page's code.
-    if (page) {
-      const homeTexts = packs.mock.calls.findIndex(([, wanted]) => wanted.length > 0);
-      const order = [
-        startUp.mock.invocationCallOrder[0],
-        vi.mocked(loadHomeData).mock.invocationCallOrder[0],
-        packs.mock.invocationCallOrder[homeTexts],
-        vi.mocked(loadHomePage).mock.invocationCallOrder[0],
-      ];
-      expect(order).toEqual([...order].sort((a = 0, b = 0) => a - b));
-      expect(order.every((at) => at !== undefined)).toBe(true);
-    }
   });
 
   it.each([

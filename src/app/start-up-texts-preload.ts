@@ -14,12 +14,6 @@ interface FirstPage {
   readonly code: () => Promise<unknown>;
   readonly packs: readonly TextPack[];
   /**
-   * The code the page's data is asked with, fetched ahead of the page's own texts and code: start-up
-   * asks for the data once the session is known, which needs only start-up's texts and this code, so
-   * with it in the answer is on its way while the page's code still downloads.
-   */
-  readonly data?: () => Promise<unknown>;
-  /**
    * Fetches the code the page's content draws with beyond its own, asked for once its texts are: over
    * the six connections the frame's code and texts go first, the content's files after them.
    */
@@ -32,7 +26,10 @@ interface FirstPage {
 // own loader imports the same module, which the browser fetches once. The code the payload is asked
 // with goes first: start-up asks for the payload as soon as the session is known, and that code is in
 // the files the page's own comes after.
-const homePage: FirstPage = { data: loadHomeData, code: loadHomePage, packs: homePagePacks };
+const homePage: FirstPage = {
+  code: () => Promise.all([loadHomeData(), loadHomePage()]),
+  packs: homePagePacks,
+};
 const firstPages: ReadonlyMap<string, FirstPage> = new Map(
   [...homeStartPaths].map((path) => [path, homePage]),
 );
@@ -64,31 +61,25 @@ function orderPageAt(path: string): FirstPage | undefined {
 export function preloadStartUpTexts(): void {
   const path = window.location.pathname;
   const page = firstPages.get(path) ?? orderPageAt(path);
-  // Over a phone's few connections what is asked first comes first, so in the order they are wanted:
-  // start-up's texts (nothing shows before them), the code the page's data is asked with (the data is
-  // asked for once the session is known, and the server's answer is what the content waits for), the
-  // page's texts, then its code. A task between: a text's file goes out a task after its import, while
-  // code's preload links go out at once and would pass it.
-  const later = (step: () => void) => setTimeout(step, 0);
+  // The texts first: start-up waits for them before anything shows, while the page's code is wanted
+  // only once the session is known, and over a phone's few connections what is asked first comes
+  // first. A task later for the code: the texts' files go out a task after their import, while the
+  // code's preload links go out at once and would pass them.
   Prefs.init()
     .then((prefs) => {
       const locale = firstShownLocale(prefs);
       const texts = appLocalizationsLoader.loadStartUp(locale);
       if (page !== undefined) {
-        later(() => {
-          page.data?.().catch(() => undefined);
-          appLocalizationsLoader.loadPacks(locale, page.packs).catch(() => undefined);
-          later(() => {
-            page.code().catch(() => undefined);
-            // The content's files after the frame's, on the connections they leave.
-            page.content?.();
-          });
-        });
+        appLocalizationsLoader.loadPacks(locale, page.packs).catch(() => undefined);
+        setTimeout(() => {
+          page.code().catch(() => undefined);
+          // The content's files after the frame's, on the connections they leave.
+          page.content?.();
+        }, 0);
       }
       return texts;
     })
     .catch(() => {
-      page?.data?.().catch(() => undefined);
       page?.code().catch(() => undefined);
       page?.content?.();
     });
