@@ -1,7 +1,6 @@
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { sessionProvider } from '@/core/session/session-providers';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
-import * as formatters from '@/core/utils/formatters';
 import { readHomeData } from '@/features/home/data/home-reader';
 import type { HomeRepository } from '@/features/home/data/home-repository';
 import { homeDataProvider, homeRepositoryProvider } from '@/features/home/domain/home-providers';
@@ -18,18 +17,12 @@ vi.mock('./routes/home-page-code', async (original) => ({
 // The code the payload is asked with, imported in the test by the fetch ahead, loads once before the waits.
 beforeAll(() => loadHomeData());
 
-function setup(
-  path: string,
-  banners: readonly { imageUrl: string }[] = [],
-  { fails = false, answer = Promise.resolve() } = {},
-) {
+function setup(path: string) {
   let fetches = 0;
   const repository: HomeRepository = {
     fetchHome: async () => {
       fetches++;
-      await answer;
-      if (fails) throw new Error('no answer');
-      return readHomeData({ greetingSubtitleCode: `reply ${fetches}`, banners });
+      return readHomeData({ greetingSubtitleCode: `reply ${fetches}` });
     },
     fetchAnnouncements: async () => [],
     closeAnnouncement: async () => {},
@@ -43,16 +36,6 @@ function setup(
   fetchFirstPageDataAhead(path, container);
   return { container, fetches: () => fetches, session: container.read(sessionProvider.notifier) };
 }
-
-/** The pictures asked for ahead of the page, by address. */
-const picturesAhead = () =>
-  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((link) =>
-    link.getAttribute('href'),
-  );
-
-afterEach(() => {
-  for (const link of document.head.querySelectorAll('link[rel="preload"]')) link.remove();
-});
 
 /** Lets the code's import and the listener's follow-ups run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -68,15 +51,12 @@ describe('fetchFirstPageDataAhead', () => {
   ])(
     'a start at %s as %s fetches the home payload %i time(s), only once the session is known',
     async (path, who, expected) => {
-      const prepare = vi.spyOn(formatters, 'prepareFormatters');
       const { container, fetches, session } = setup(path);
       await settle();
       expect(fetches()).toBe(0);
       if (who === 'a member') session.authenticate(MockMember.profile());
       else session.unauthenticate();
       await vi.waitFor(() => expect(fetches()).toBe(expected));
-      // The prices' formats are built while the payload is on its way.
-      await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(expected));
       // A later change of session is no start.
       session.unauthenticate();
       session.authenticate(MockMember.profile());
@@ -95,42 +75,4 @@ describe('fetchFirstPageDataAhead', () => {
     expect(loadHomePage).not.toHaveBeenCalled();
     container.dispose();
   });
-
-  it.each([
-    [
-      "the app's own picture",
-      [{ imageUrl: ' assets/lines/otaru-canal.svg' }, { imageUrl: 'assets/b.svg' }],
-      false,
-      ['/assets/lines/otaru-canal.svg'],
-    ],
-    ['a server picture, sized by its box', [{ imageUrl: 'https://img.example.com/a.jpg' }], false, []],
-    ['no banner', [], false, []],
-    ['no payload', [{ imageUrl: 'assets/lines/otaru-canal.svg' }], true, []],
-  ])(
-    "asks for the first banner's picture as the payload arrives, before the page draws it: %s",
-    async (_, banners, fails, expected) => {
-      let answer = () => {};
-      const answered = new Promise<void>((resolve) => {
-        answer = resolve;
-      });
-      const { container, fetches, session } = setup('/home', banners, { fails, answer: answered });
-      session.unauthenticate();
-      await vi.waitFor(() => expect(fetches()).toBe(1));
-      // The page, watching the payload from while it is on its way, finds the picture already asked for.
-      const seenByPage: (readonly (string | null)[])[] = [];
-      container.listen(homeDataProvider, (_, home) => {
-        if (home.status !== 'loading') seenByPage.push(picturesAhead());
-      });
-      expect(picturesAhead()).toEqual([]);
-      answer();
-      await vi.waitFor(() => expect(seenByPage).toHaveLength(1));
-      expect(seenByPage[0]).toEqual(expected);
-      // A refresh of the payload asks for nothing more.
-      container.invalidate(homeDataProvider);
-      await container.read(homeDataProvider.future).catch(() => undefined);
-      await settle();
-      expect(picturesAhead()).toEqual(expected);
-      container.dispose();
-    },
-  );
 });

@@ -6,7 +6,6 @@
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { SessionStatus } from '@/core/session/session';
 import { sessionProvider } from '@/core/session/session-providers';
-import { appPictureAddress } from '@/shared/widgets/app-picture-address';
 import { homeStartPaths, loadHomeData } from './routes/home-page-code';
 
 /**
@@ -35,48 +34,9 @@ export function fetchFirstPageDataAhead(
       if (session.status === SessionStatus.unknown) return;
       // Only the session's first decision: a later sign-in or sign-out is no start.
       queueMicrotask(() => whenKnown.close());
-      const ask = (arrived: NonNullable<typeof data>) => {
-        // Told before the page, which subscribed later: the picture goes out before the page draws
-        // the payload, a task that can run a few hundred milliseconds on a phone.
-        const payload = container.listen(
-          arrived.homeDataProvider,
-          (_, home) => {
-            if (home.status === 'loading') return;
-            queueMicrotask(() => payload.close());
-            if (home.status === 'data') fetchPictureAhead(home.value.banners[0]?.imageUrl);
-          },
-          { fireImmediately: true },
-        );
-      };
-      if (data !== undefined) ask(data);
-      else code.then(ask).catch(() => undefined);
-      // Home's first screen prints prices: the number formats are built while the payload is on its
-      // way, not in the task that draws it (the first one built takes a phone a tenth of a second).
-      // Their code came with the payload's. A task of its own, not an idle callback: with the splash
-      // animating and files arriving, a phone gives none before the page draws.
-      setTimeout(() => {
-        import('@/core/utils/formatters').then(
-          (formatters) => formatters.prepareFormatters(),
-          () => undefined,
-        );
-      }, 0);
+      if (data !== undefined) container.read(data.homeDataProvider);
+      else code.then((arrived) => container.read(arrived.homeDataProvider)).catch(() => undefined);
     },
     { fireImmediately: true },
   );
-}
-
-/**
- * The first banner's picture, the largest thing on home's first screen, is asked for as soon as the
- * payload names it: the page's own code may still be on its way, and the picture would otherwise wait
- * for the page to draw. Only the app's own pictures: a server picture is asked for at the size of the
- * box it is drawn in, known once drawn. The page's picture of the same address then finds it loaded.
- */
-function fetchPictureAhead(url: string | undefined): void {
-  const address = url === undefined ? undefined : appPictureAddress(url);
-  if (address === undefined) return;
-  const link = document.createElement('link');
-  link.setAttribute('rel', 'preload');
-  link.setAttribute('as', 'image');
-  link.setAttribute('href', address);
-  document.head.append(link);
 }

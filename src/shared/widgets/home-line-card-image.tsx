@@ -3,7 +3,6 @@
 // picture asked for at the size it is drawn, with a landscape placeholder while there is none.
 
 import { LandscapeFilledIcon } from './app-icons/landscape-filled-icon';
-import { appPictureAddress } from './app-picture-address';
 import { ListThumbnailImage } from './list-thumbnail-image';
 import styles from './small-views.module.css';
 
@@ -25,7 +24,8 @@ export interface HomeLineCardImageProps {
 export function HomeLineCardImage({ url, alt = '' }: HomeLineCardImageProps) {
   const address = url.trim();
   if (address === '') return <CoverPlaceholder />;
-  const own = appPictureAddress(address);
-  if (own !== undefined) return <img className={styles.coverImage} src={own} alt={alt} draggable={false} />;
+  if (address.startsWith('assets/')) {
+    return <img className={styles.coverImage} src={`/${address}`} alt={alt} draggable={false} />;
+  }
   return <ListThumbnailImage url={address} alt={alt} errorBuilder={() => <CoverPlaceholder />} />;
 }

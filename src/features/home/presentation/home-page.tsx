@@ -3,11 +3,11 @@
 // in one list that pulls to refresh. The banners show with the first screen; their swipe, the
 // announcements and the personalised picks load after it (see use-deferred-views.ts).
 
-import { memo, type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { AppRoutes } from '@/core/router/app-routes';
 import { firstPageSettled } from '@/core/router/first-page-settled';
-import { useAppRouter, usePageShown, useShownRef } from '@/core/router/use-app-router';
+import { useAppRouter, usePageShown } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { sessionProvider } from '@/core/session/session-providers';
 import { unreadCountProvider } from '@/features/messages/domain/message-providers';
@@ -33,7 +33,7 @@ import { HomeLineRecommendGroups } from './home/home-line-recommend-groups';
 import { HomeLineSection } from './home/home-line-section';
 import { HomeSearchBar } from './home/home-search-bar';
 import { HomeTopBar } from './home/home-top-bar';
-import { type DeferredCode, idleWhileCovered, useDeferredPart } from './home/use-deferred-views';
+import { type DeferredCode, useDeferredPart } from './home/use-deferred-views';
 
 /** The parts drawn once their code is in (see use-deferred-views.ts). */
 interface DeferredViews {
@@ -84,6 +84,7 @@ function HomeContent({
   const { swipe, announcements, recommend } = deferred;
   const l10n = useL10n();
   const container = useContainer();
+  const router = useAppRouter();
   const scroller = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
@@ -93,6 +94,7 @@ function HomeContent({
     setRefreshing(false);
   };
   const { pull, handlers } = usePullToRefresh(scroller, pullDistance, () => void refresh());
+  const sections = displaySections(data.sections);
   return (
     <div ref={scroller} className={styles.list} data-testid="visual-parity-scroll-root" {...handlers}>
       {(pull > 0 || refreshing) && (
@@ -113,30 +115,6 @@ function HomeContent({
           )}
         </div>
       ))}
-      <HomePayloadBody data={data} swipe={swipe} recommend={recommend} />
-    </div>
-  );
-}
-
-/**
- * What the payload alone draws, below the top bar and the announcements. The page draws again with
- * each change of the session, the unread count, the announcements and the member, which a sign-in
- * brings one after another while another tab covers this one; this part then stays as it was, so the
- * way to the page shown does not wait for Home's whole list to be drawn again beneath it.
- */
-const HomePayloadBody = memo(function HomePayloadBody({
-  data,
-  swipe,
-  recommend,
-}: {
-  readonly data: HomeData;
-  readonly swipe: DeferredCode<'swipe'>;
-  readonly recommend: DeferredCode<'recommend'>;
-}) {
-  const router = useAppRouter();
-  const sections = displaySections(data.sections);
-  return (
-    <>
       <HomeSearchBar />
       <HomeFilterChips data={data} />
       {data.banners.length > 0 && <HomeBannerCarousel banners={data.banners} swipe={swipe} />}
@@ -149,9 +127,9 @@ const HomePayloadBody = memo(function HomePayloadBody({
         onCardTap={(card) => void router.push(AppRoutes.lineDetailOf(card.lineId))}
         onMore={(vehicleType) => void router.go(homeLinesLocation({ vehicleType: String(vehicleType) }))}
       />
-    </>
+    </div>
   );
-});
+}
 
 export function HomePage() {
   const l10n = useL10n();
@@ -162,14 +140,12 @@ export function HomePage() {
   const announcementsState = useWatch(homeAnnouncementsProvider);
   const member = useWatch(homeMemberProvider);
   const clock = useWatch(homeClockProvider);
-  const shownNow = useShownRef();
-  // The announcements are asked for with the first render, beside their request (on a sign-in made
-  // while another tab covers this one, once the browser is idle); the swipe and the picks once the
-  // first page shows with its data (at once when it already has), so that a start's request and the
-  // HTTP library it loads have the connections to themselves.
+  // The announcements are asked for with the first render, beside their request; the swipe and the
+  // picks once the first page shows with its data (at once when it already has), so that a start's
+  // request and the HTTP library it loads have the connections to themselves.
   const deferred: DeferredViews = {
     swipe: useDeferredPart('swipe', bannerCanSwipe(), firstPageSettled),
-    announcements: useDeferredPart('announcements', session.isAuthenticated, idleWhileCovered(shownNow)),
+    announcements: useDeferredPart('announcements', session.isAuthenticated),
     recommend: useDeferredPart('recommend', true, firstPageSettled),
   };
   // The tab keeps its page beneath the others: the pop-up covers only the home tab while it is shown.

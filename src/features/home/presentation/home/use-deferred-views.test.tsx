@@ -18,10 +18,7 @@ async function freshLoader() {
   return { deferred, code, answers, fetches: () => fetches };
 }
 
-afterEach(() => {
-  vi.resetModules();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.resetModules());
 
 describe('a part of the home tab loaded after its first screen', () => {
   it.each([
@@ -51,30 +48,6 @@ describe('a part of the home tab loaded after its first screen', () => {
       expect(fetches()).toBe(0);
       expect(result.current).toBeUndefined();
       await act(async () => settle());
-      expect(fetches()).toBe(1);
-      expect(result.current).toBe(code);
-    },
-  );
-
-  // A member signing in over Mine makes the covered Home want its announcements: their code waits for
-  // an idle moment then, not for the frame that draws Mine.
-  it.each([
-    { page: 'shown', shown: true, fetchedBeforeIdle: 1 },
-    { page: 'covered', shown: false, fetchedBeforeIdle: 0 },
-  ])(
-    'waits for an idle moment only while its page is covered ($page)',
-    async ({ shown, fetchedBeforeIdle }) => {
-      const idle: (() => void)[] = [];
-      vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
-      const { deferred, code, fetches } = await freshLoader();
-      const { result } = renderHook(() =>
-        deferred.useDeferredPart('announcements', true, deferred.idleWhileCovered({ current: shown })),
-      );
-      await act(async () => {});
-      expect(fetches()).toBe(fetchedBeforeIdle);
-      await act(async () => {
-        for (const task of idle.splice(0)) task();
-      });
       expect(fetches()).toBe(1);
       expect(result.current).toBe(code);
     },

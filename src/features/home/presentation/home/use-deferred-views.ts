@@ -10,7 +10,6 @@
 // it is asked for again when the connection comes back, and at the next open of the page.
 
 import { useEffect, useState } from 'react';
-import { nextIdle } from '@/core/utils/when-idle';
 
 interface DeferredParts {
   readonly swipe: typeof import('./home-banner-swipe');
@@ -56,15 +55,6 @@ export function loadHomeDeferredViews(): Promise<unknown> {
   return Promise.all(
     (Object.keys(homeDeferredModules) as DeferredPart[]).map((part) => loadHomeDeferredPart(part)),
   );
-}
-
-/**
- * A wait for `useDeferredPart` (its `after`) that lets the download start at once while the page is
- * shown, and in the browser's next idle period (within `timeout` ms) while another tab or page covers
- * it: a member who signs in over Mine wants Mine drawn, not the covered Home's code fetched first.
- */
-export function idleWhileCovered(shown: { readonly current: boolean }, timeout = 2000): () => Promise<void> {
-  return () => (shown.current ? Promise.resolve() : nextIdle(timeout));
 }
 
 /**
