@@ -32,7 +32,7 @@ import {
   installedAppRouteTable,
   installedAppRouteViews,
 } from './route-table';
-import { type StackSnapshot, stackEntryKey } from './stack-entry';
+import { type StackEntry, type StackSnapshot, stackEntryKey } from './stack-entry';
 
 export type DataRouter = ReturnType<typeof createBrowserRouter>;
 
@@ -416,8 +416,9 @@ export class AppRouter {
     const target = this.resolve(location);
     if (target === null) return;
     this.walking = true;
+    const index = historyIndex();
+    const ahead = index > 0 && this.tabs.current === null ? this.showTabAhead(target) : undefined;
     try {
-      const index = historyIndex();
       // Page back holds let a go pass; a blocker that still holds it keeps the member on its page:
       // React Router is already taking the browser back there, and an entry written meanwhile would
       // land under the wrong address.
@@ -427,8 +428,40 @@ export class AppRouter {
       this.dropExtraUnlessShown(state.entryId);
     } finally {
       this.walking = false;
+      ahead?.();
       if (!this.disposed) this.onRouterState();
     }
+  }
+
+  /**
+   * A go to a tab root from a page above the tabs shows that tab at once, in the frame of the go,
+   * while the history walks back beneath it: the walk takes a task or more of its own, and the page
+   * it leaves would show meanwhile (a sign-in's spinner over a Mine already drawn for the member).
+   * Returns what puts the stack back as it was, should the walk end elsewhere.
+   */
+  private showTabAhead(target: string): (() => void) | undefined {
+    const url = new URL(target, 'https://app.invalid');
+    const tab = this.match(url.pathname)?.entry.tab;
+    // A back already held by a page keeps the member there: nothing may seem to have left it.
+    if (tab === undefined || isHeld(this.dataRouter.state)) return undefined;
+    const before = this.stack;
+    const shownAhead: StackEntry = {
+      index: (before.at(-1)?.index ?? 0) + 1,
+      location: { pathname: url.pathname, search: url.search, hash: '', state: null, key: 'ahead' },
+    };
+    const locations = [...this.tabs.locations];
+    locations[tab] ??= target;
+    this.setTabs({ ...this.tabs, locations, switchingTo: tab });
+    // The pages left stay mounted beneath it, covered, until the history is back: taken out of the
+    // document in this render, a page holding the focus (the button just tapped) would have the
+    // whole document's style worked out there and then, ahead of the frame that shows the tab.
+    this.setStack([...before, shownAhead]);
+    return () => {
+      if (this.stack.includes(shownAhead)) this.setStack(before);
+      if (this.tabs.switchingTo !== tab) return;
+      const { switchingTo: _, ...tabs } = this.tabs;
+      this.setTabs(tabs);
+    };
   }
 
   // The root loader: every navigation, reload and refresh passes here before a page shows.

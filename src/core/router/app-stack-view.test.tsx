@@ -651,14 +651,36 @@ describe('a tab switch', () => {
     expect(selectedTab()).toEqual(['app-shell-tab-home']);
   });
 
-  it('from a page above the tabs, follows the history as before', async () => {
+  // A go from a page above the tabs (a sign-in going on to Mine, say) walks the history back first,
+  // a task or more: the tab asked for shows in the go's own render, over the page left, which goes
+  // once the history is back.
+  it.each([
+    { how: 'the tab beneath', to: () => 0, shown: '0', path: '/home' },
+    { how: 'another tab', to: () => 1, shown: '1', path: '/lines' },
+  ])('from a page above the tabs, shows $how in the render of the go', async ({ to, shown, path }) => {
     const r = mount('/home');
     await until(r, '/home');
     await step(r, () => r.push('/coupons'), '/coupons');
-    act(() => r.goBranch(1));
+    act(() => r.goBranch(to()));
+    expect(r.dataRouter.state.location.pathname).toBe('/coupons');
+    expect(shownPanes()).toEqual([shown]);
+    expect(layerOf('coupons')).toHaveAttribute('hidden');
+    await until(r, path);
+    expect(shownPanes()).toEqual([shown]);
+    expect(mountedPages()).not.toContain('page-coupons');
+    expect(r.canPop()).toBe(false);
+  });
+
+  it('from a page above the tabs, shows that page again when the walk ends elsewhere', async () => {
+    const r = mount('/home');
+    await until(r, '/home');
+    await step(r, () => r.push('/coupons'), '/coupons');
+    act(() => {
+      r.goBranch(1);
+      r.dispose();
+    });
+    await waitFor(() => expect(layerOf('coupons')).not.toHaveAttribute('hidden'));
     expect(r.tabsSnapshot().switchingTo).toBeUndefined();
-    await until(r, '/lines');
-    expect(shownPanes()).toEqual(['1']);
   });
 });
 
