@@ -15,11 +15,15 @@
 
 import { provider } from '@/core/providers/providers';
 import { isValidCalendarDate } from '@/core/utils/hk-clock';
+import { whenIdle } from '@/core/utils/when-idle';
 import type { DraftKeys, DraftSealing, DraftSealingKit } from './draft-sealing';
 
 const storageKey = 'corvessa.form_drafts';
 /** The tab's sealing keys, themselves sealed with the device's key. */
 const keysStorageKey = 'corvessa.form_drafts.keys';
+
+// How long the cipher's warm-up waits for an idle moment at most.
+const warmUpTimeoutMs = 2000;
 
 /** Which form a draft is of, and of which item (an order, a traveller; "" for a form of its own). */
 export interface FormDraftKey {
@@ -333,7 +337,20 @@ export class FormDrafts {
    */
   prepareSealing(): void {
     if (this.storage === null) return;
-    this.kit().catch(() => undefined);
+    this.kit().then(
+      (kit) =>
+        // A page's first seal and owner tag run the cipher's code cold, several times slower than
+        // after: run once at idle on throwaway keys, so a sign-in's first change does not pay for it.
+        whenIdle(
+          () => {
+            const sealing = kit.sealingOf(kit.newKeys());
+            sealing.seal(storageKey, '{}');
+            sealing.ownerTag('');
+          },
+          { timeout: warmUpTimeoutMs },
+        ),
+      () => undefined,
+    );
   }
 
   private kit(): Promise<DraftSealingKit> {
