@@ -10,6 +10,8 @@
 // it is asked for again when the connection comes back, and at the next open of the page.
 
 import { useEffect, useState } from 'react';
+import { usePageShownSignal } from '@/core/router/use-app-router';
+import { whenIdle } from '@/core/utils/when-idle';
 
 interface DeferredParts {
   readonly swipe: typeof import('./home-banner-swipe');
@@ -28,6 +30,9 @@ export const homeDeferredModules: { [K in DeferredPart]: () => Promise<DeferredP
   announcements: () => import('./home-announcements'),
   recommend: () => import('../../recommend/presentation/recommend-section'),
 };
+
+// How long a covered page's download waits for an idle moment at most.
+const coveredStartTimeoutMs = 2000;
 
 const loaded = new Map<DeferredPart, unknown>();
 const loading = new Map<DeferredPart, Promise<unknown>>();
@@ -70,6 +75,7 @@ export function useDeferredPart<K extends DeferredPart>(
   const [code, setCode] = useState(() => loaded.get(part) as DeferredParts[K] | undefined);
   // Read once: the page hands in the same wait on every render.
   const [waitFor] = useState(() => after);
+  const signal = usePageShownSignal();
   useEffect(() => {
     if (code !== undefined || !wanted) return;
     let live = true;
@@ -83,17 +89,25 @@ export function useDeferredPart<K extends DeferredPart>(
         },
       );
     };
-    if (waitFor === undefined) attempt();
+    let cancelIdle = () => {};
+    // A covered page (a sign-in over Mine publishes the session to a Home beneath) asks at idle: the
+    // download's start is a task of its own, and the page shown is drawing in that one.
+    const start = () => {
+      if (signal.shown()) attempt();
+      else cancelIdle = whenIdle(() => live && attempt(), { timeout: coveredStartTimeoutMs });
+    };
+    if (waitFor === undefined) start();
     else
       waitFor().then(
-        () => live && attempt(),
-        () => live && attempt(),
+        () => live && start(),
+        () => live && start(),
       );
     window.addEventListener('online', attempt);
     return () => {
       live = false;
+      cancelIdle();
       window.removeEventListener('online', attempt);
     };
-  }, [part, wanted, code, waitFor]);
+  }, [part, wanted, code, waitFor, signal]);
   return wanted ? code : undefined;
 }
