@@ -93,25 +93,37 @@ function recorder() {
     b.seen = {};
     b.tapAt = null;
     const waiting = new Map(Object.entries(selectors));
+    // Looked at once a frame, in its animation callbacks, after what the tasks before it changed:
+    // a check at each mutation would lay the page out in the middle of the app's own work, which is
+    // the bench's cost, not the app's. Found there, the element is drawn by this frame's paint.
+    let due = false;
     const check = () => {
+      due = false;
       for (const [name, selector] of waiting) {
         const el = document.querySelector(selector);
         if (el === null || el.childElementCount === 0) continue;
         if (!el.checkVisibility({ visibilityProperty: true })) continue;
         waiting.delete(name);
-        b.afterNextPaint((t) => (b.seen[name] = t));
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (b.seen[name] = performance.now());
+        channel.port2.postMessage(null);
       }
       if (waiting.size > 0) return;
       observer.disconnect();
-      document.removeEventListener('transitionend', check, true);
-      document.removeEventListener('animationend', check, true);
+      document.removeEventListener('transitionend', checkInFrame, true);
+      document.removeEventListener('animationend', checkInFrame, true);
     };
-    const observer = new MutationObserver(check);
+    const checkInFrame = () => {
+      if (due || waiting.size === 0) return;
+      due = true;
+      requestAnimationFrame(check);
+    };
+    const observer = new MutationObserver(checkInFrame);
     observer.observe(document, { childList: true, subtree: true, attributes: true });
     // A page uncovered at the end of a slide changes its visibility without a mutation.
-    document.addEventListener('transitionend', check, true);
-    document.addEventListener('animationend', check, true);
-    check();
+    document.addEventListener('transitionend', checkInFrame, true);
+    document.addEventListener('animationend', checkInFrame, true);
+    checkInFrame();
   };
   /**
    * Starts watching for the page's own largest element, a picture: `__bench.seen[name]` gets the time
