@@ -299,12 +299,12 @@ function FirstScreenRouter() {
 /** Where React reads whether it runs inside a test's `act` (testing-library sets it). */
 const reactTestGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
-// React's clock, which stands still but where the part below moves it on.
+// React's clock, which stands still but where the slow view below moves it on.
 let reactClock = 0;
 let drawnBeforeTheFirstNavigationEnded = false;
 
-/** A part of the first screen drawn after the router, whose first render outlasts React's time slice. */
-function LongPart() {
+/** A view of the first screen drawn after the router, whose first render outlasts React's time slice. */
+function SlowFirstView() {
   if (!drawnBeforeTheFirstNavigationEnded && firstScreenRouter?.dataRouter.state.initialized === false) {
     drawnBeforeTheFirstNavigationEnded = true;
     reactClock += 100;
@@ -338,7 +338,7 @@ describe('the first screen', () => {
           <StrictMode>
             <ProviderScope container={container}>
               <FirstScreenRouter />
-              <LongPart />
+              <SlowFirstView />
               <section aria-label="rest of the first screen" />
             </ProviderScope>
           </StrictMode>,
