@@ -38,7 +38,7 @@ export function MyApp() {
           <ToastOverlayHost>
             {/* The app's own navigations draw the next page in the frame after the tap, its loading view
                 first while its code arrives, instead of as a transition that keeps the old page up. */}
-            <RouterProvider router={router.dataRouter} flushSync={drawNow} />
+            <RouterProvider router={router.viewRouter} flushSync={drawNow} />
           </ToastOverlayHost>
         </main>
       </DismissFocusScope>

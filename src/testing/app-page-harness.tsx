@@ -79,7 +79,7 @@ export async function openAppPage(path: string, options: AppPageOptions) {
   const app = (
     <ProviderScope container={container}>
       <ToastOverlayHost>
-        <RouterProvider router={router.dataRouter} flushSync={drawRouterNow} />
+        <RouterProvider router={router.viewRouter} flushSync={drawRouterNow} />
       </ToastOverlayHost>
       <OverlayHost />
     </ProviderScope>

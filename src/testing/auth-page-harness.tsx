@@ -78,7 +78,7 @@ export async function openAuthPage(path: string, options: OpenPageOptions = {}) 
   const tree = (
     <ProviderScope container={container}>
       <ToastOverlayHost>
-        <RouterProvider router={router.dataRouter} flushSync={drawRouterNow} />
+        <RouterProvider router={router.viewRouter} flushSync={drawRouterNow} />
       </ToastOverlayHost>
       <OverlayHost />
     </ProviderScope>

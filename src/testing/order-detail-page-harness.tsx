@@ -72,7 +72,7 @@ export async function openDetail(
   render(
     <ProviderScope container={container}>
       <ToastOverlayHost>
-        <RouterProvider router={router.dataRouter} flushSync={drawRouterNow} />
+        <RouterProvider router={router.viewRouter} flushSync={drawRouterNow} />
       </ToastOverlayHost>
       <OverlayHost />
     </ProviderScope>,

@@ -94,6 +94,34 @@ describe('start and redirect', () => {
     },
   );
 
+  // The session's restore can end at any moment of the first navigation: before its root loader ran,
+  // while the redirect to the splash page is under way, or after. Each moment ends on the page asked
+  // for, or the redirect the restored session calls for; none leaves the splash page up.
+  it.each<{ name: string; path: string; status: SessionStatus; expected: string }>([
+    { name: 'a member on settings', path: '/settings', status: 'authenticated', expected: '/settings' },
+    { name: 'a guest on an order', path: '/orders/7/detail', status: 'unauthenticated', expected: '/login' },
+    {
+      name: 'a guest on a shared trip',
+      path: '/s/trip-1?ref=wa',
+      status: 'unauthenticated',
+      expected: '/s/trip-1?ref=wa',
+    },
+  ])(
+    'a session restored during the first navigation: $name ends on $expected',
+    async ({ path, status, expected }) => {
+      // Each pass refreshes one microtask later, until the first navigation has ended before it.
+      for (let ticks = 0, endedBefore = false; !endedBefore; ticks++) {
+        router?.dispose();
+        const r = start(path, 'unknown');
+        for (let i = 0; i < ticks; i++) await Promise.resolve();
+        endedBefore = r.dataRouter.state.initialized && r.dataRouter.state.navigation.state === 'idle';
+        session = sessionOf(status);
+        r.refresh();
+        await until(r, expected);
+      }
+    },
+  );
+
   it('an unknown first location shows the splash page', async () => {
     const r = start('/no-such-page', 'authenticated');
     await until(r, '/home');
@@ -431,6 +459,66 @@ describe('navigations in order', () => {
     await expect(second).resolves.toBeUndefined();
     await until(r, '/home');
     expect(r.canPop()).toBe(false);
+  });
+});
+
+describe('a session change during a navigation', () => {
+  // A session change can come while a push is on its way (a sign-out from another tab's storage, a
+  // profile update): the push still lands whole, and the redirect runs once it has.
+  it.each<[string, (r: AppRouter) => () => Promise<void>]>([
+    [
+      'keeps the extra of the page pushed',
+      (r) => {
+        const pushed = r.push('/coupons', { pick: true });
+        return async () => {
+          await pushed;
+          await until(r, '/coupons');
+          expect(r.extraOf(r.dataRouter.state.location)).toEqual({ pick: true });
+        };
+      },
+    ],
+    [
+      'keeps a push for a result open until the page pops',
+      (r) => {
+        let result = 'open';
+        void r.pushForResult<string>('/coupons').then((v) => {
+          result = String(v);
+        });
+        return async () => {
+          await until(r, '/coupons');
+          expect(result).toBe('open');
+          r.pop('tea');
+          await vi.waitFor(() => expect(result).toBe('tea'), { timeout: conditionTimeout });
+        };
+      },
+    ],
+    [
+      'lands the push queued after it above it',
+      (r) => {
+        const both = Promise.all([r.push('/coupons'), r.push('/profile')]);
+        return async () => {
+          await both;
+          await until(r, '/profile');
+          expect(r.stackSnapshot().map((e) => e.location.pathname)).toEqual([
+            '/home',
+            '/coupons',
+            '/profile',
+          ]);
+        };
+      },
+    ],
+  ])('%s', async (_name, navigate) => {
+    // The push's navigation takes a few microtasks: the change comes at each of them in turn.
+    for (const ticks of [0, 1, 2, 4, 8]) {
+      router?.dispose();
+      const r = start('/home', 'authenticated');
+      await until(r, '/home');
+      const check = navigate(r);
+      for (let i = 0; i < ticks; i++) await Promise.resolve();
+      session = Session.authenticated(member, 2);
+      r.refresh();
+      await check();
+    }
   });
 });
 

@@ -4,7 +4,7 @@
 // without history behind it. Navigations run one at a time, in the order they were asked for: each
 // starts from where the one before it ended.
 
-import { createBrowserRouter, createPath, type Location, replace } from 'react-router';
+import { createBrowserRouter, createPath, type Location, type RouterSubscriber, replace } from 'react-router';
 import type { Session } from '@/core/session/session';
 import { appLog } from '@/core/utils/app-log';
 import { redirectFor } from './app-redirect';
@@ -92,6 +92,15 @@ const isHeld = (state: DataRouter['state']) =>
 
 export class AppRouter {
   readonly dataRouter: DataRouter;
+  /**
+   * The data router as the app's `RouterProvider` is given it: one whose new subscriber is told the
+   * current state at once. `RouterProvider` takes the state when it renders but subscribes only once
+   * that render is committed; React Router keeps a state set meanwhile for a first subscriber only
+   * while it has none, and this router subscribes at once. A first screen that React renders in slices
+   * can span the router's whole first navigation (and the redirect of a session restored meanwhile):
+   * the view would stay on the state it rendered, before the first navigation, drawing nothing.
+   */
+  readonly viewRouter: DataRouter;
   /** What the router draws around its pages, given by the app. */
   readonly views: AppRouteViews;
   private readonly entries: readonly AppRouteEntry[];
@@ -137,6 +146,15 @@ export class AppRouter {
     ]);
     created = router;
     this.dataRouter = router;
+    this.viewRouter = Object.create(router, {
+      subscribe: {
+        value: (subscriber: RouterSubscriber) => {
+          const off = router.subscribe(subscriber);
+          subscriber(router.state, { deletedFetchers: [], newErrors: null, flushSync: false });
+          return off;
+        },
+      },
+    }) as DataRouter;
     this.unsubscribe = router.subscribe(() => this.onRouterState());
     if (options.installBackNavigation !== false) {
       const back: BackNavigation = { canPop: () => this.canPop(), pop: () => this.pop() };
@@ -301,31 +319,19 @@ export class AppRouter {
     }
   }
 
-  /** Runs the global redirect again for the location shown (after every session change). */
+  /**
+   * Runs the global redirect again for the location shown (after every session change). Queued behind
+   * the navigations asked before it: a revalidation starts a running navigation again, whose own
+   * caller would then go on (drop the page's extra, settle its result, start the next navigation,
+   * which cuts the first one off) before that page is shown. A navigation queued after it passes the
+   * redirect with the new session by itself.
+   */
   refresh(): void {
     if (this.redirectHolds > 0) {
       this.refreshDue = true;
       return;
     }
-    const shown = this.dataRouter.state;
-    const { pathname, search } = shown.location;
-    const status = this.options.readSession().status;
-    // The splash page's redirect hands out the pending link, so it is not asked here.
-    if (
-      shown.initialized &&
-      status === 'unauthenticated' &&
-      pathname !== '/splash' &&
-      pathname !== '/login'
-    ) {
-      const target = redirectFor({
-        location: pathname,
-        fullLocation: pathname + search,
-        status,
-        pendingDeepLink: this.options.pendingDeepLink,
-      });
-      if (target === '/login') this.options.onSignInRequired?.(pathname + search);
-    }
-    void this.dataRouter.revalidate();
+    void this.enqueue(() => this.revalidate());
   }
 
   // ---- Tabs ----
@@ -410,6 +416,29 @@ export class AppRouter {
     } finally {
       this.navigating = false;
     }
+  }
+
+  /** The redirect for the location shown once the navigations before it have ended. */
+  private revalidate(): Promise<void> {
+    const shown = this.dataRouter.state;
+    const { pathname, search } = shown.location;
+    const status = this.options.readSession().status;
+    // The splash page's redirect hands out the pending link, so it is not asked here.
+    if (
+      shown.initialized &&
+      status === 'unauthenticated' &&
+      pathname !== '/splash' &&
+      pathname !== '/login'
+    ) {
+      const target = redirectFor({
+        location: pathname,
+        fullLocation: pathname + search,
+        status,
+        pendingDeepLink: this.options.pendingDeepLink,
+      });
+      if (target === '/login') this.options.onSignInRequired?.(pathname + search);
+    }
+    return this.dataRouter.revalidate();
   }
 
   private async runGo(location: string, extra: unknown): Promise<void> {

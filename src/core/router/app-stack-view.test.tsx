@@ -1,12 +1,14 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useState } from 'react';
+import { StrictMode, startTransition, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
 import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
 import { Session } from '@/core/session/session';
 import { createInMemoryPrefs, prefsProvider } from '@/core/storage/prefs';
+import { conditionTimeout } from '@/testing/condition-timeout';
 import { drawRouterNow } from '@/testing/draw-router-now';
 import { AppRouter } from './app-router';
 import { focusReturnProps } from './page-focus';
@@ -277,6 +279,82 @@ afterEach(async () => {
   // A history walk a test left under way (a back, or a tab switch's walk to its guard) moves in two
   // nested tasks of the window's: it lands now, not under the next test's fresh history.
   for (let hop = 0; hop < 2; hop++) await new Promise((resolve) => window.setTimeout(resolve, 0));
+});
+
+// The app's root view as the first screen draws it: the render that draws the router makes it.
+let firstScreenRouter: AppRouter | undefined;
+function FirstScreenRouter() {
+  if (firstScreenRouter === undefined) {
+    firstScreenRouter = new AppRouter({
+      readSession: () => session,
+      pendingDeepLink: new PendingDeepLink(),
+      debugTools: false,
+      entries,
+    });
+    routers.push(firstScreenRouter);
+  }
+  return <RouterProvider router={firstScreenRouter.viewRouter} flushSync={drawRouterNow} />;
+}
+
+/** Where React reads whether it runs inside a test's `act` (testing-library sets it). */
+const reactTestGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+// React's clock, which stands still but where the slow view below moves it on.
+let reactClock = 0;
+let drawnBeforeTheFirstNavigationEnded = false;
+
+/** A view of the first screen drawn after the router, whose first render outlasts React's time slice. */
+function SlowFirstView() {
+  if (!drawnBeforeTheFirstNavigationEnded && firstScreenRouter?.dataRouter.state.initialized === false) {
+    drawnBeforeTheFirstNavigationEnded = true;
+    reactClock += 100;
+  }
+  return null;
+}
+
+describe('the first screen', () => {
+  // The app renders its first screen in a transition, which React renders in slices, yielding to the
+  // browser between them. The router is made in that render (the root view reads it), and its first
+  // navigation ends in a few microtasks: here within the slices, after RouterProvider was rendered
+  // and before it was committed and had subscribed.
+  it('shows the page opened when the first navigation ends while React renders the first screen', async () => {
+    const actEnvironment = reactTestGlobal.IS_REACT_ACT_ENVIRONMENT;
+    // React's own scheduling, as in the browser, not the test's act queue.
+    reactTestGlobal.IS_REACT_ACT_ENVIRONMENT = false;
+    reactClock = performance.now();
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => reactClock);
+    firstScreenRouter = undefined;
+    drawnBeforeTheFirstNavigationEnded = false;
+    window.history.replaceState(null, '', '/settings');
+    const container = new ProviderContainer({
+      overrides: [prefsProvider.overrideWithValue(createInMemoryPrefs({ app_locale: 'en' }))],
+    });
+    containers.push(container);
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <ProviderScope container={container}>
+              <FirstScreenRouter />
+              <SlowFirstView />
+              <section aria-label="rest of the first screen" />
+            </ProviderScope>
+          </StrictMode>,
+        ),
+      );
+      await vi.waitFor(() => expect(within(host).getByTestId('page-settings')).toBeVisible(), {
+        timeout: conditionTimeout,
+      });
+      expect(drawnBeforeTheFirstNavigationEnded).toBe(true);
+    } finally {
+      root.unmount();
+      host.remove();
+      clock.mockRestore();
+      reactTestGlobal.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
 });
 
 describe('pages beneath the top', () => {
