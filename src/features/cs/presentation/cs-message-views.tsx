@@ -2,9 +2,10 @@
 
 import type { ReactNode } from 'react';
 import type { CsLineCard, CsMessage } from '@/core/network/cable-client-events';
-import { AppRoutes } from '@/core/router/app-routes';
+import { useContainer } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
 import { Formatters } from '@/core/utils/formatters';
+import { openLineDetail } from '@/features/lines/domain/open-line-detail';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppAvatar } from '@/shared/widgets/app-avatar';
@@ -51,6 +52,7 @@ export function CsQuoteBlock({ quoted }: { readonly quoted: CsMessage | undefine
 
 export function CsLineCardView({ card }: { readonly card: CsLineCard }) {
   const t = useL10n();
+  const container = useContainer();
   const router = useAppRouter();
   return (
     <span>
@@ -62,7 +64,7 @@ export function CsLineCardView({ card }: { readonly card: CsLineCard }) {
       <button
         type="button"
         className={styles.textButton}
-        onClick={() => void router.push(AppRoutes.lineDetailOf(card.lineId))}
+        onClick={() => void openLineDetail(container, router, card.lineId)}
       >
         {t.csChatViewDetails}
       </button>

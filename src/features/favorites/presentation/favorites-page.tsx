@@ -3,10 +3,10 @@
 
 import { useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter, useShownRef } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { Toast } from '@/core/toast/toast';
+import { openLineDetail } from '@/features/lines/domain/open-line-detail';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppOutlineButton } from '@/shared/widgets/app-buttons';
 import { CloudOffIcon } from '@/shared/widgets/app-icons/cloud-off-icon';
@@ -101,7 +101,7 @@ export function FavoritesPage() {
   const openFavorite = (favorite: Favorite) => {
     const destination = favoriteDestination(favorite);
     if (destination.kind === 'departure') Toast.show(l10n.favoritesDepartureUnsupported);
-    else if (destination.kind === 'line') void router.push(AppRoutes.lineDetailOf(destination.lineId));
+    else if (destination.kind === 'line') void openLineDetail(container, router, destination.lineId);
   };
 
   const body = list.when({

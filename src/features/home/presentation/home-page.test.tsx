@@ -10,6 +10,8 @@ import { sessionProvider } from '@/core/session/session-providers';
 import { appLocalizationsLoaderProvider } from '@/core/theme/display-settings-providers';
 import type { CustomerServiceContact } from '@/features/cs/domain/customer-service-contact';
 import { customerServiceContactRepositoryProvider } from '@/features/cs/domain/customer-service-providers';
+import { MockLinesRepository } from '@/features/lines/data/lines-repository';
+import { linesRepositoryProvider } from '@/features/lines/domain/line-providers';
 import { MemberNotifier, memberProvider } from '@/features/member/domain/member-providers';
 import { appMessageRepositoryProvider } from '@/features/messages/domain/message-providers';
 import type { AppLocalizationsLoader, LocaleName } from '@/l10n/app-localizations';
@@ -65,6 +67,8 @@ interface Setup {
   readonly events?: RecommendEvent[];
   /** The customer-service contact the server gives; a rejection when it cannot be had. */
   readonly contact?: () => Promise<CustomerServiceContact>;
+  /** The lines whose detail was asked for, in order. */
+  readonly details?: string[];
 }
 
 function open(setup: Setup = {}) {
@@ -107,6 +111,17 @@ function open(setup: Setup = {}) {
       unreadCount: async () => setup.unread ?? 0,
     }),
     memberProvider.overrideWith(() => new NoProfileMemberNotifier()),
+    linesRepositoryProvider.overrideWithValue(
+      Object.assign(
+        Object.create(new MockLinesRepository({ sleep: async () => {} })) as MockLinesRepository,
+        {
+          detail: (lineId: string) => {
+            setup.details?.push(lineId);
+            return new Promise<never>(() => {});
+          },
+        },
+      ),
+    ),
   ];
   const rendered = renderRoutedPage(
     <StrictMode>
@@ -315,11 +330,14 @@ describe('quick filters and cards', () => {
     expect(went).toEqual(['/lines?themeName=%E7%BE%8E%E9%A3%9F%2C%E9%9B%AA%E6%99%AF&themeCode=FOOD%2CSNOW']);
   });
 
-  it('reports a tap on a featured card and opens the line', async () => {
+  // The line's detail is asked for with the tap, beside the route change, not once its page is drawn.
+  it('reports a tap on a featured card and opens the line, its detail asked for with the tap', async () => {
     const events: RecommendEvent[] = [];
-    const { pushed } = open({ events });
+    const details: string[] = [];
+    const { pushed } = open({ events, details });
     await userEvent.click(await screen.findByTestId('home-line-card-L-JP-SNOW-02'));
     expect(pushed).toEqual(['/lines/line-detail/L-JP-SNOW-02']);
+    await waitFor(() => expect(details).toEqual(['L-JP-SNOW-02']));
     await waitFor(() => expect(events).toHaveLength(1), { timeout: 2_000 });
     expect(events[0]).toEqual({
       eventType: 'CLICK',
@@ -330,11 +348,13 @@ describe('quick filters and cards', () => {
     });
   });
 
-  it('reports a tap on a recommended card with its batch and place, and opens the line', async () => {
+  it('reports a tap on a recommended card with its batch and place, and opens the line, its detail asked for with the tap', async () => {
     const events: RecommendEvent[] = [];
-    const { pushed } = open({ events });
+    const details: string[] = [];
+    const { pushed } = open({ events, details });
     await userEvent.click(await screen.findByTestId('home-recommend-card-L-CN-HSR-04'));
     expect(pushed).toEqual(['/lines/line-detail/L-CN-HSR-04']);
+    await waitFor(() => expect(details).toEqual(['L-CN-HSR-04']));
     await waitFor(() => expect(events).toHaveLength(1), { timeout: 2_000 });
     expect(events[0]).toMatchObject({ eventType: 'CLICK', section: 'REC', position: 3, configVersion: '0' });
   });

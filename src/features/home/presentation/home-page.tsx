@@ -5,11 +5,11 @@
 
 import { type ReactNode, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { AppRoutes } from '@/core/router/app-routes';
 import { firstPageSettled } from '@/core/router/first-page-settled';
 import { useAppRouter, usePageShown } from '@/core/router/use-app-router';
 import { useDocumentTitle } from '@/core/router/use-document-title';
 import { sessionProvider } from '@/core/session/session-providers';
+import { openLineDetail } from '@/features/lines/domain/open-line-detail';
 import { unreadCountProvider } from '@/features/messages/domain/message-providers';
 import { useL10n } from '@/l10n/use-l10n';
 import { AppReadableWidth } from '@/shared/widgets/app-readable-width';
@@ -124,7 +124,7 @@ function HomeContent({
       {recommend === undefined ? null : <recommend.RecommendSection />}
       <HomeLineRecommendGroups
         groups={data.lineRecommendGroups}
-        onCardTap={(card) => void router.push(AppRoutes.lineDetailOf(card.lineId))}
+        onCardTap={(card) => void openLineDetail(container, router, card.lineId)}
         onMore={(vehicleType) => void router.go(homeLinesLocation({ vehicleType: String(vehicleType) }))}
       />
     </div>

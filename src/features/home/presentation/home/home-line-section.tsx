@@ -3,9 +3,9 @@
 
 import { useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter } from '@/core/router/use-app-router';
 import type { LineCard } from '@/features/lines/domain/line-card';
+import { openLineDetail } from '@/features/lines/domain/open-line-detail';
 import { useL10n } from '@/l10n/use-l10n';
 import type { HomeSection } from '../../domain/home-data';
 import { homeLinesLocation } from '../../domain/home-quick-filters';
@@ -73,7 +73,7 @@ function TrackedHomeCard({
         testId={testId}
         onTap={() => {
           report('CLICK');
-          void router.push(AppRoutes.lineDetailOf(card.lineId));
+          void openLineDetail(container, router, card.lineId);
         }}
       />
     </div>

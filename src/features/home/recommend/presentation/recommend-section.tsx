@@ -4,8 +4,8 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
-import { AppRoutes } from '@/core/router/app-routes';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { openLineDetail } from '@/features/lines/domain/open-line-detail';
 import { useL10n } from '@/l10n/use-l10n';
 import styles from '../../presentation/home/home.module.css';
 import { HomeLineProductCard } from '../../presentation/home/home-line-product-card';
@@ -50,6 +50,7 @@ function RecommendCell({
   readonly hasReasonRow: boolean;
   readonly onEvent: (card: RecommendCard, index: number, type: RecommendEventType) => void;
 }) {
+  const container = useContainer();
   const router = useAppRouter();
   const box = useRef<HTMLDivElement>(null);
   useRecommendImpression(
@@ -84,7 +85,7 @@ function RecommendCell({
         footer={footer}
         onTap={() => {
           onEvent(card, index, 'CLICK');
-          void router.push(AppRoutes.lineDetailOf(card.line.lineId));
+          void openLineDetail(container, router, card.line.lineId);
         }}
       />
     </div>

@@ -1,8 +1,9 @@
 // The building blocks the order detail, its bodies and the order action sheets share.
 
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { AppRoutes } from '@/core/router/app-routes';
+import { useContainer } from '@/core/providers/react';
 import { useAppRouter } from '@/core/router/use-app-router';
+import { openLineDetail } from '@/features/lines/domain/open-line-detail';
 import type { OrderDetailAction } from '@/features/orders/order/domain/order-detail';
 import { BrokenImageIcon } from '@/features/orders/order/presentation/order-detail-icons';
 import { OrderDetailVisualPalette as P } from '@/features/orders/order/presentation/order-detail-visual-tokens';
@@ -150,6 +151,7 @@ export function OrderDetailLineLink({
   readonly lineId: string;
   readonly children: ReactNode;
 }) {
+  const container = useContainer();
   const router = useAppRouter();
   const id = lineId.trim();
   return (
@@ -159,7 +161,7 @@ export function OrderDetailLineLink({
       data-testid="order-detail-line-link"
       disabled={id === ''}
       onClick={() => {
-        if (id !== '') void router.push(AppRoutes.lineDetailOf(id));
+        if (id !== '') void openLineDetail(container, router, id);
       }}
     >
       {children}
