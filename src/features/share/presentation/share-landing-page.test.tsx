@@ -1,4 +1,4 @@
-import { act, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { sessionProvider } from '@/core/session/session-providers';
 import { MockMember } from '@/shared/mock/mock-member';
 import { closeAppPages, openAppPage, topPage } from '@/testing/app-page-harness';
@@ -53,10 +53,12 @@ describe('the shared-trip landing page', () => {
   ] as const)(
     'says in $locale that a link the server disowns has expired, with the way to the tours',
     async ({ locale, headline, explore }) => {
-      const { user, shown } = await open(mockShareCodes.expired, { locale });
+      const { shown } = await open(mockShareCodes.expired, { locale });
       const page = within(topPage());
       expect(await page.findByRole('heading', { name: headline })).toBeInTheDocument();
-      await user.click(page.getByRole('button', { name: explore }));
+      // The tours tab shows in the tap's own render, its page's code then loading: an awaited act.
+      const explorer = page.getByRole('button', { name: explore });
+      await act(async () => fireEvent.click(explorer));
       await waitFor(() => expect(shown()).toBe('/lines'));
     },
   );

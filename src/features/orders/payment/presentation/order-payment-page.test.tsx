@@ -142,7 +142,7 @@ describe('OrderPaymentPage', () => {
 
   it('shows a cancelled order as expired, and "Back to tours" goes to the tours', async () => {
     const { repository } = scripted(async () => stateOf('X', { status: 'CANCELLED', orderNo: 'APP-1' }));
-    const { user, shown } = await openPaymentPage('/orders/X/payment', { repository });
+    const { shown } = await openPaymentPage('/orders/X/payment', { repository });
     const page = within(topPage());
     await page.findByText('Payment time expired');
     expect(
@@ -150,7 +150,9 @@ describe('OrderPaymentPage', () => {
         'Order APP-1 can no longer be paid. Please return to tours and reconfirm seats and coupons.',
       ),
     ).toBeInTheDocument();
-    await user.click(page.getByRole('button', { name: 'Back to tours' }));
+    // The tours tab shows in the tap's own render, its page's code then loading: an awaited act.
+    const back = page.getByRole('button', { name: 'Back to tours' });
+    await act(async () => fireEvent.click(back));
     await waitFor(() => expect(shown()).toBe('/lines'));
   });
 
