@@ -11,7 +11,7 @@ import type { AuthRepository } from '../data/auth-repository';
 import { authRepositoryProvider } from './auth-providers';
 
 /** The repository as the container holds it now: read for every call, so an override or a rebuilt one is used at once. */
-export function authRepositoryOf(ref: Ref): AuthRepository {
+export function authRepositoryOf(ref: Pick<Ref, 'read'>): AuthRepository {
   return ref.read(authRepositoryProvider);
 }
 

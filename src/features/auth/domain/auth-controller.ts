@@ -2,8 +2,10 @@ import type { MemberProfile } from '@/core/member/member-profile';
 import { ActionOutcome } from '@/core/providers/action-outcome';
 import { AsyncValue } from '@/core/providers/async-value';
 import { AsyncNotifier } from '@/core/providers/notifier';
+import type { ProviderContainer } from '@/core/providers/provider-container';
 import { asyncNotifierProvider, provider } from '@/core/providers/providers';
 import { loadOnce } from '@/core/utils/load-once';
+import { whenIdle } from '@/core/utils/when-idle';
 import type {
   AuthRepository,
   BindPhoneInput,
@@ -32,10 +34,32 @@ export const authBackendCodeProvider = provider<() => Promise<AuthBackend>>(() =
   name: 'authBackendCodeProvider',
 });
 
-/** Fetches the code of the sign-in calls ahead of the first one; a failure is left to that call. */
-export function warmUpAuthBackend(): void {
-  loadAuthBackend().catch(() => undefined);
+/**
+ * Fetches the code of the sign-in calls ahead of the first one; a failure is left to that call. Given
+ * the page's container, also builds at idle what the first call reads (the repository, with its mock
+ * backend in mock mode), which the tap would otherwise build before anything is sent.
+ */
+export function warmUpAuthBackend(container?: Pick<ProviderContainer, 'read'>): void {
+  loadAuthBackend().then(
+    (backend) => {
+      if (container === undefined) return;
+      whenIdle(
+        () => {
+          try {
+            backend.authRepositoryOf(container);
+          } catch {
+            // The page's container is gone: nothing to build ahead for.
+          }
+        },
+        { timeout: backendWarmUpTimeoutMs },
+      );
+    },
+    () => undefined,
+  );
 }
+
+// How long building the sign-in calls' repository ahead waits for an idle moment at most.
+const backendWarmUpTimeoutMs = 2000;
 
 type QuickLoginModule = typeof import('./quick-login');
 

@@ -78,7 +78,7 @@ export function LoginPage({ extra }: LoginPageProps) {
         () =>
           void firstPageDrawn().then(() => {
             warmUpLoginPhoneLengthCheck();
-            warmUpAuthBackend();
+            warmUpAuthBackend(container);
             warmUpQuickLogin();
             warmUpLoginSteps();
             container.read(formDraftsProvider).prepareSealing();
