@@ -3,7 +3,7 @@
 // in one list that pulls to refresh. The banners show with the first screen; their swipe, the
 // announcements and the personalised picks load after it (see use-deferred-views.ts).
 
-import { type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import { useContainer, useWatch } from '@/core/providers/react';
 import { firstPageSettled } from '@/core/router/first-page-settled';
 import { useAppRouter, usePageShown } from '@/core/router/use-app-router';
@@ -84,7 +84,6 @@ function HomeContent({
   const { swipe, announcements, recommend } = deferred;
   const l10n = useL10n();
   const container = useContainer();
-  const router = useAppRouter();
   const scroller = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
@@ -94,7 +93,6 @@ function HomeContent({
     setRefreshing(false);
   };
   const { pull, handlers } = usePullToRefresh(scroller, pullDistance, () => void refresh());
-  const sections = displaySections(data.sections);
   return (
     <div ref={scroller} className={styles.list} data-testid="visual-parity-scroll-root" {...handlers}>
       {(pull > 0 || refreshing) && (
@@ -115,6 +113,31 @@ function HomeContent({
           )}
         </div>
       ))}
+      <HomePayloadBody data={data} swipe={swipe} recommend={recommend} />
+    </div>
+  );
+}
+
+/**
+ * What the payload alone draws, below the top bar and the announcements. The page draws again with
+ * each change of the session, the unread count, the announcements and the member, which a sign-in
+ * brings one after another while another tab covers this one; this part then stays as it was, so the
+ * way to the page shown does not wait for Home's whole list to be drawn again beneath it.
+ */
+const HomePayloadBody = memo(function HomePayloadBody({
+  data,
+  swipe,
+  recommend,
+}: {
+  readonly data: HomeData;
+  readonly swipe: DeferredCode<'swipe'>;
+  readonly recommend: DeferredCode<'recommend'>;
+}) {
+  const container = useContainer();
+  const router = useAppRouter();
+  const sections = displaySections(data.sections);
+  return (
+    <>
       <HomeSearchBar />
       <HomeFilterChips data={data} />
       {data.banners.length > 0 && <HomeBannerCarousel banners={data.banners} swipe={swipe} />}
@@ -127,9 +150,9 @@ function HomeContent({
         onCardTap={(card) => void openLineDetail(container, router, card.lineId)}
         onMore={(vehicleType) => void router.go(homeLinesLocation({ vehicleType: String(vehicleType) }))}
       />
-    </div>
+    </>
   );
-}
+});
 
 export function HomePage() {
   const l10n = useL10n();
