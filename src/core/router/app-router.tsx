@@ -478,8 +478,10 @@ export class AppRouter {
       index: (before.at(-1)?.index ?? 0) + 1,
       location: { pathname: url.pathname, search: url.search, hash: '', state: null, key: 'ahead' },
     };
+    // The tab shows the location asked for (a query of its own, say), not the one it was left at.
+    const left = this.tabs.locations[tab];
     const locations = [...this.tabs.locations];
-    locations[tab] ??= target;
+    locations[tab] = target;
     this.setTabs({ ...this.tabs, locations, switchingTo: tab });
     // The pages left stay mounted beneath it, covered, until the history is back: taken out of the
     // document in this render, a page holding the focus (the button just tapped) would have the
@@ -487,9 +489,12 @@ export class AppRouter {
     this.setStack([...before, shownAhead]);
     return () => {
       if (this.stack.includes(shownAhead)) this.setStack(before);
+      // Still switching: the history never reached the tab, which keeps the place it was left at.
       if (this.tabs.switchingTo !== tab) return;
       const { switchingTo: _, ...tabs } = this.tabs;
-      this.setTabs(tabs);
+      const kept = [...tabs.locations];
+      kept[tab] = left;
+      this.setTabs({ ...tabs, locations: kept });
     };
   }
 

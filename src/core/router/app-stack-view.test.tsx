@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { StrictMode, startTransition, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RouterProvider } from 'react-router';
+import { createPath, RouterProvider } from 'react-router';
 import { readCachedMemberProfile } from '@/core/member/member-profile-reader';
 import { ProviderContainer } from '@/core/providers/provider-container';
 import { ProviderScope } from '@/core/providers/react';
@@ -733,17 +733,32 @@ describe('a tab switch', () => {
   // a task or more: the tab asked for shows in the go's own render, over the page left, which goes
   // once the history is back.
   it.each([
-    { how: 'the tab beneath', to: () => 0, shown: '0', path: '/home' },
-    { how: 'another tab', to: () => 1, shown: '1', path: '/lines' },
-  ])('from a page above the tabs, shows $how in the render of the go', async ({ to, shown, path }) => {
+    { how: 'the tab beneath', go: (r: AppRouter) => r.goBranch(0), shown: '0', at: '/home' },
+    {
+      how: 'another tab where it was left',
+      go: (r: AppRouter) => r.goBranch(1),
+      shown: '1',
+      at: '/lines?keyword=rice',
+    },
+    {
+      how: 'another tab at a query of its own',
+      go: (r: AppRouter) => void r.go('/lines?keyword=tea'),
+      shown: '1',
+      at: '/lines?keyword=tea',
+    },
+  ])('from a page above the tabs, shows $how in the render of the go', async ({ go, shown, at }) => {
     const r = mount('/home');
     await until(r, '/home');
+    await step(r, () => r.go('/lines?keyword=rice'), '/lines');
+    await step(r, () => r.goBranch(0), '/home');
     await step(r, () => r.push('/coupons'), '/coupons');
-    act(() => r.goBranch(to()));
+    act(() => go(r));
     expect(r.dataRouter.state.location.pathname).toBe('/coupons');
     expect(shownPanes()).toEqual([shown]);
+    expect(r.tabsSnapshot().locations[Number(shown)]).toBe(at);
     expect(layerOf('coupons')).toHaveAttribute('hidden');
-    await until(r, path);
+    await until(r, at.split('?')[0] as string);
+    expect(createPath(r.dataRouter.state.location)).toBe(at);
     expect(shownPanes()).toEqual([shown]);
     expect(mountedPages()).not.toContain('page-coupons');
     expect(r.canPop()).toBe(false);
@@ -754,11 +769,13 @@ describe('a tab switch', () => {
     await until(r, '/home');
     await step(r, () => r.push('/coupons'), '/coupons');
     act(() => {
-      r.goBranch(1);
+      void r.go('/lines?keyword=tea');
       r.dispose();
     });
     await waitFor(() => expect(layerOf('coupons')).not.toHaveAttribute('hidden'));
     expect(r.tabsSnapshot().switchingTo).toBeUndefined();
+    // The tab was never reached: it keeps no place of its own.
+    expect(r.tabsSnapshot().locations[1]).toBeUndefined();
   });
 });
 
