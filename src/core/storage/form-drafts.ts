@@ -15,15 +15,12 @@
 
 import { provider } from '@/core/providers/providers';
 import { isValidCalendarDate } from '@/core/utils/hk-clock';
-import { whenIdle } from '@/core/utils/when-idle';
+import { warmUpIdleTimeoutMs, whenIdle } from '@/core/utils/when-idle';
 import type { DraftKeys, DraftSealing, DraftSealingKit } from './draft-sealing';
 
 const storageKey = 'corvessa.form_drafts';
 /** The tab's sealing keys, themselves sealed with the device's key. */
 const keysStorageKey = 'corvessa.form_drafts.keys';
-
-// How long the cipher's warm-up waits for an idle moment at most.
-const warmUpTimeoutMs = 2000;
 
 /** Which form a draft is of, and of which item (an order, a traveller; "" for a form of its own). */
 export interface FormDraftKey {
@@ -347,7 +344,7 @@ export class FormDrafts {
             sealing.seal(storageKey, '{}');
             sealing.ownerTag('');
           },
-          { timeout: warmUpTimeoutMs },
+          { timeout: warmUpIdleTimeoutMs },
         ),
       () => undefined,
     );

@@ -1,4 +1,11 @@
 /**
+ * How long work done ahead of the member's need (code run once before the tap that needs it, a
+ * covered page's download) waits for an idle moment at most: a phone busy drawing gives none for a
+ * while, and the tap may come soon.
+ */
+export const warmUpIdleTimeoutMs = 2000;
+
+/**
  * Runs `task` in the browser's next idle period, or once `timeout` ms have passed without one; where
  * the browser has no idle callbacks (Safari), after `fallbackDelay` ms. Returns its cancel.
  */

@@ -5,7 +5,7 @@ import { AsyncNotifier } from '@/core/providers/notifier';
 import type { ProviderContainer } from '@/core/providers/provider-container';
 import { asyncNotifierProvider, provider } from '@/core/providers/providers';
 import { loadOnce } from '@/core/utils/load-once';
-import { whenIdle } from '@/core/utils/when-idle';
+import { warmUpIdleTimeoutMs, whenIdle } from '@/core/utils/when-idle';
 import type {
   AuthRepository,
   BindPhoneInput,
@@ -51,15 +51,12 @@ export function warmUpAuthBackend(container?: Pick<ProviderContainer, 'read'>): 
             // The page's container is gone: nothing to build ahead for.
           }
         },
-        { timeout: backendWarmUpTimeoutMs },
+        { timeout: warmUpIdleTimeoutMs },
       );
     },
     () => undefined,
   );
 }
-
-// How long building the sign-in calls' repository ahead waits for an idle moment at most.
-const backendWarmUpTimeoutMs = 2000;
 
 type QuickLoginModule = typeof import('./quick-login');
 

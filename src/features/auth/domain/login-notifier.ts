@@ -7,7 +7,7 @@ import { Notifier } from '@/core/providers/notifier';
 import { notifierProvider, provider } from '@/core/providers/providers';
 import { appLog } from '@/core/utils/app-log';
 import { loadOnce } from '@/core/utils/load-once';
-import { whenIdle } from '@/core/utils/when-idle';
+import { warmUpIdleTimeoutMs, whenIdle } from '@/core/utils/when-idle';
 import { CountryCode } from '@/shared/models/country-code';
 import { authControllerProvider } from './auth-controller';
 import type { OtpSendResult, SignInResult } from './auth-models';
@@ -72,15 +72,12 @@ export const loginPhoneLengthCheckProvider = provider<() => Promise<LoginPhoneLe
   { name: 'loginPhoneLengthCheckProvider' },
 );
 
-// How long the phone check's warm-up waits for an idle moment at most.
-const phoneCheckWarmUpTimeoutMs = 2000;
-
 /** Fetches the phone length check ahead of the first sign-in; a failure is left to that sign-in. */
 export function warmUpLoginPhoneLengthCheck(): void {
   loadPhoneLengthCheck().then(
     // The first check of a page runs the phone library's code cold, a long task on a phone: run once
     // at idle, so the tap on "Sign in" does not wait for it.
-    (fits) => whenIdle(() => fits('852', '51234567'), { timeout: phoneCheckWarmUpTimeoutMs }),
+    (fits) => whenIdle(() => fits('852', '51234567'), { timeout: warmUpIdleTimeoutMs }),
     () => undefined,
   );
 }

@@ -11,7 +11,7 @@
 
 import { useEffect, useState } from 'react';
 import { usePageShownSignal } from '@/core/router/use-app-router';
-import { whenIdle } from '@/core/utils/when-idle';
+import { warmUpIdleTimeoutMs, whenIdle } from '@/core/utils/when-idle';
 
 interface DeferredParts {
   readonly swipe: typeof import('./home-banner-swipe');
@@ -30,9 +30,6 @@ export const homeDeferredModules: { [K in DeferredPart]: () => Promise<DeferredP
   announcements: () => import('./home-announcements'),
   recommend: () => import('../../recommend/presentation/recommend-section'),
 };
-
-// How long a covered page's download waits for an idle moment at most.
-const coveredStartTimeoutMs = 2000;
 
 const loaded = new Map<DeferredPart, unknown>();
 const loading = new Map<DeferredPart, Promise<unknown>>();
@@ -94,7 +91,7 @@ export function useDeferredPart<K extends DeferredPart>(
     // download's start is a task of its own, and the page shown is drawing in that one.
     const start = () => {
       if (signal.shown()) attempt();
-      else cancelIdle = whenIdle(() => live && attempt(), { timeout: coveredStartTimeoutMs });
+      else cancelIdle = whenIdle(() => live && attempt(), { timeout: warmUpIdleTimeoutMs });
     };
     if (waitFor === undefined) start();
     else
