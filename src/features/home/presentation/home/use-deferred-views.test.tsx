@@ -7,6 +7,8 @@ type AnnouncementsCode = Awaited<ReturnType<Deferred['homeDeferredModules']['ann
 async function freshLoader() {
   vi.resetModules();
   const deferred: Deferred = await import('./use-deferred-views');
+  // The same copy the loader reads whether its page is shown from.
+  const { PageShownProvider } = await import('@/core/router/use-app-router');
   const code = { HomeAnnouncementCard: () => null } as unknown as AnnouncementsCode;
   const answers: boolean[] = [];
   let fetches = 0;
@@ -15,10 +17,13 @@ async function freshLoader() {
     if (answers.shift() === false) throw new TypeError('Failed to fetch dynamically imported module');
     return code;
   };
-  return { deferred, code, answers, fetches: () => fetches };
+  return { deferred, code, answers, fetches: () => fetches, PageShownProvider };
 }
 
-afterEach(() => vi.resetModules());
+afterEach(() => {
+  vi.resetModules();
+  vi.unstubAllGlobals();
+});
 
 describe('a part of the home tab loaded after its first screen', () => {
   it.each([
@@ -48,6 +53,31 @@ describe('a part of the home tab loaded after its first screen', () => {
       expect(fetches()).toBe(0);
       expect(result.current).toBeUndefined();
       await act(async () => settle());
+      expect(fetches()).toBe(1);
+      expect(result.current).toBe(code);
+    },
+  );
+
+  // A member signing in over Mine makes the covered Home want its announcements: their download
+  // starts at an idle moment then, not in the task that draws Mine.
+  it.each([
+    { page: 'shown', shown: true, fetchedBeforeIdle: 1 },
+    { page: 'covered', shown: false, fetchedBeforeIdle: 0 },
+  ])(
+    'waits for an idle moment only while its page is covered ($page)',
+    async ({ shown, fetchedBeforeIdle }) => {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+      vi.stubGlobal('cancelIdleCallback', () => {});
+      const { deferred, code, fetches, PageShownProvider } = await freshLoader();
+      const { result } = renderHook(() => deferred.useDeferredPart('announcements', true), {
+        wrapper: ({ children }) => <PageShownProvider shown={shown}>{children}</PageShownProvider>,
+      });
+      await act(async () => {});
+      expect(fetches()).toBe(fetchedBeforeIdle);
+      await act(async () => {
+        for (const task of idle.splice(0)) task();
+      });
       expect(fetches()).toBe(1);
       expect(result.current).toBe(code);
     },
