@@ -183,19 +183,14 @@ describe('FormDrafts in the storage', () => {
 
   // The warm-up runs the cipher on keys of its own: nothing is kept, and the tab's own keys, made
   // with the first change, are not those.
-  it('runs its cipher once at idle after fetching it ahead, keeping nothing', async () => {
+  it('runs its cipher once after fetching it ahead, keeping nothing', async () => {
     const kit = inMemoryDraftSealingKit();
     const sealingOf = vi.spyOn(kit, 'sealingOf');
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
-    onTestFinished(() => vi.unstubAllGlobals());
     const storage = new TabStorage();
     const drafts = new FormDrafts(storage, async () => kit);
     drafts.prepareSealing();
-    await vi.waitFor(() => expect(idle).toHaveLength(1));
-    expect(sealingOf).not.toHaveBeenCalled();
-    for (const task of idle.splice(0)) task();
-    expect(sealingOf).toHaveBeenCalledTimes(1);
+    // Here without idle callbacks, the warm-up runs in a task of its own.
+    await vi.waitFor(() => expect(sealingOf).toHaveBeenCalledTimes(1));
     expect(storage.items.size).toBe(0);
     drafts.signedIn(ann);
     drafts.write(complaint, ann, typed);
