@@ -5,7 +5,6 @@ import type { ApiClient } from '@/core/network/api-client';
 import { apiPath } from '@/core/network/api-path';
 import { wireText } from '@/core/network/wire-lenient';
 import { isPlainRecord } from '@/core/utils/plain-record';
-import { yieldToBrowser } from '@/core/utils/yield-to-browser';
 import {
   mockOrderAccount,
   mockOrderDetailPayload,
@@ -273,9 +272,6 @@ export class MockOrdersRepository implements OrdersRepository {
   }
 
   async pendingIndicator(): Promise<boolean> {
-    // Answered in a later task, as a server's answer arrives: every order opened asks again, and
-    // the whole list made in the task that shows the order would hold its paint.
-    await yieldToBrowser();
     return this.records().some((r) => waitingStatuses.has(ordersRecordFromApiJson(r).detailStatus));
   }
 }
