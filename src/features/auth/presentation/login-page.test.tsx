@@ -24,6 +24,7 @@ import {
   claimUsesMockProvider,
   mockClaimRepositoriesProvider,
 } from '@/features/claim/domain/claim-providers';
+import { memberUsesMockProvider } from '@/features/member/domain/member-repository-providers';
 import type { LocaleName } from '@/l10n/app-localizations';
 import { appLocalizationsEn } from '@/l10n/app-localizations-en';
 import { appLocalizationsZh } from '@/l10n/app-localizations-zh';
@@ -111,6 +112,9 @@ async function openLogin(setup: Setup = {}) {
               new MockClaimRepository({ claimed: true, sleep: instant }),
             ),
           ]),
+      // Mine's profile as the session has it: Mine refreshes it a moment after the member is back on
+      // it, and no server answers here, so a slow test would find the refresh's failure instead.
+      memberUsesMockProvider.overrideWithValue(true),
       // Only the core texts to start with: the login route downloads its own pack, and a text the page
       // reads from any other fails the test.
       appLocalizationsLoaderProvider.overrideWithValue(await textsLoaderWith([])),
