@@ -1,4 +1,4 @@
-import { clear, del, get, promisifyRequest, set, setMany, type UseStore, update } from 'idb-keyval';
+import { clear, del, get, promisifyRequest, setMany, type UseStore, update } from 'idb-keyval';
 import { provider } from '@/core/providers/providers';
 import { appLog } from '@/core/utils/app-log';
 
@@ -183,10 +183,7 @@ export class IndexedDbSecureStorage implements SecureStorage {
           return [entrySlot(key), { v: 1, iv, data: new Uint8Array(data) }];
         }),
       );
-      if (sealed.length === 1) {
-        const [slot, entry] = sealed[0] as [string, SealedEntry];
-        await set(slot, entry, this.store);
-      } else if (sealed.length > 1) await setMany(sealed, this.store);
+      if (sealed.length > 0) await setMany(sealed, this.store);
     });
   }
 
