@@ -201,23 +201,28 @@ function sourceMapDirOf(outDir: string): string {
 
 /**
  * Moves the source maps out of the published bundle, into `sourceMapDirOf(outDir)` under the same
- * relative paths (so their source paths still resolve), for upload to error reporting.
+ * relative paths (so their source paths still resolve), for upload to error reporting. It runs after
+ * the bundler's own steps: the preload list Vite writes above a chunk's code updates the chunk's map,
+ * and a map taken before that leads every line of the chunk one line off.
  */
 function sourceMapsOutside(): Plugin {
   return {
     name: 'corvessa-source-maps-outside',
     apply: 'build',
-    generateBundle(options, bundle) {
-      if (options.dir === undefined) return;
-      const target = sourceMapDirOf(options.dir);
-      rmSync(target, { recursive: true, force: true });
-      for (const [fileName, output] of Object.entries(bundle)) {
-        if (output.type !== 'asset' || !fileName.endsWith('.map')) continue;
-        const file = join(target, fileName);
-        mkdirSync(dirname(file), { recursive: true });
-        writeFileSync(file, output.source);
-        delete bundle[fileName];
-      }
+    generateBundle: {
+      order: 'post',
+      handler(options, bundle) {
+        if (options.dir === undefined) return;
+        const target = sourceMapDirOf(options.dir);
+        rmSync(target, { recursive: true, force: true });
+        for (const [fileName, output] of Object.entries(bundle)) {
+          if (output.type !== 'asset' || !fileName.endsWith('.map')) continue;
+          const file = join(target, fileName);
+          mkdirSync(dirname(file), { recursive: true });
+          writeFileSync(file, output.source);
+          delete bundle[fileName];
+        }
+      },
     },
   };
 }

@@ -1,8 +1,9 @@
 // The checks of the shipped build, on one build of it: bench/shipped-mocks.bench.mjs (no mock code, mock
-// text or published source map) and bench/first-load.bench.mjs (the first load within its budget). Each
-// would build the same production app on its own; here they read one build, side by side, and the run
-// fails when either does. Their outputs are held and printed whole, one after the other. The floor
-// (bench/floor/) is built here too, in a second or two, for the first-load check's ratios to it.
+// text or published source map), bench/source-maps.bench.mjs (the maps lead the code back to its lines)
+// and bench/first-load.bench.mjs (the first load within its budget). Each would build the same
+// production app on its own; here they read one build, side by side, and the run fails when any does.
+// Their outputs are held and printed whole, one after the other. The floor (bench/floor/) is built here
+// too, in a second or two, for the first-load check's ratios to it.
 //   node scripts/check-shipped.mjs
 import { spawn } from 'node:child_process';
 import { buildApp, removeBuild } from '../bench/bench-app.mjs';
@@ -42,8 +43,8 @@ const built = seconds(started);
 let codes = [1];
 try {
   codes = await Promise.all(
-    ['bench/shipped-mocks.bench.mjs', 'bench/first-load.bench.mjs'].map((script) =>
-      runCheck(script, outDir, floorDir),
+    ['bench/shipped-mocks.bench.mjs', 'bench/source-maps.bench.mjs', 'bench/first-load.bench.mjs'].map(
+      (script) => runCheck(script, outDir, floorDir),
     ),
   );
 } finally {
